@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['./test/support/jest.setupEnv.ts'],
+  setupFilesAfterEnv: ['./test/support/jest.setup.ts'],
+  moduleNameMapper: {
+    '^App/(.*)$': '<rootDir>/App/$1',
+    '^test/(.*)$': '<rootDir>/test/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@unimodules/.*|unimodules|native-base|react-native-svg))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/'],
+  testTimeout: 15000,
+};
