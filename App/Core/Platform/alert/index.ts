@@ -1,0 +1,13 @@
+import { Alert as NativeAlert } from 'react-native';
+
+import { AlertModule, buttonsOrDefault } from './types';
+
+export * from './types';
+
+export const Alert: AlertModule = {
+  show(title, message, buttons, options) {
+    NativeAlert.alert(title, message, [...buttonsOrDefault(buttons)], {
+      cancelable: options?.cancelable ?? false,
+    });
+  },
+};

@@ -1,0 +1,35 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Native modules that the navigators and the store need, from the packages' own mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+import { device } from 'test/support/simulatedDevice';
+
+// --- Platform: every device capability is the simulated device under Jest (owner: platform) ---
+jest.mock('App/Core/Platform/alert', () => jest.requireActual('App/Core/Platform/alert/simulated'));
+jest.mock('App/Core/Platform/network', () => jest.requireActual('App/Core/Platform/network/simulated'));
+jest.mock('App/Core/Platform/secureStorage', () => jest.requireActual('App/Core/Platform/secureStorage/simulated'));
+
+beforeEach(() => {
+  device.reset();
+});
+// --- end Platform ---
+
+// A test that leaves an act() warning behind has a state change it did not wait for.
+const consoleError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (text.includes('not wrapped in act(')) throw new Error(text);
+    consoleError(...args);
+  });
+});
+afterEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+  await AsyncStorage.clear();
+});
