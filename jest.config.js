@@ -1,7 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['./test/support/jest.setupEnv.ts'],
   setupFilesAfterEnv: ['./test/support/jest.setup.ts'],
   moduleNameMapper: {
     '^App/(.*)$': '<rootDir>/App/$1',

@@ -1,0 +1,10 @@
+import { createAppStore } from 'App/Core/Store/createAppStore';
+
+import { AppShell } from './AppShell';
+
+// The store exists before the first component, so its bindings are in force early.
+const { store, persistor } = createAppStore();
+
+export function AppRoot() {
+  return <AppShell store={store} persistor={persistor} />;
+}

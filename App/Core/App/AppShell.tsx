@@ -1,0 +1,20 @@
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import type { AppStore } from 'App/Core/Store/createAppStore';
+
+import { RootScreen } from './RootScreen';
+
+/** The store provider, the gate that waits for the saved state, and the root screen. */
+export function AppShell({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <StatusBar style="dark" backgroundColor="#ffffff" />
+        <RootScreen />
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppNavigator } from 'App/Core/Navigation/AppNavigator';
+import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
+import { startup } from 'App/Core/Store/startup';
+
+interface RootScreenProps {
+  startup: () => void;
+}
+
+function RootScreenView({ startup: dispatchStartup }: RootScreenProps) {
+  useEffect(() => {
+    dispatchStartup();
+  }, [dispatchStartup]);
+
+  return (
+    <View style={styles.container}>
+      <AppNavigator ref={TopLevelNavigation.setTopLevelNavigator} />
+    </View>
+  );
+}
+
+export const RootScreen = connect(null, { startup })(RootScreenView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export const appName = { name: 'talvorins', displayName: 'talvorins' } as const;

@@ -1,0 +1,58 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { StackRouteName } from './RouteNames';
+import { TemporaryDrawerContent, TemporaryScreen } from './TemporaryScreen';
+
+export interface ScreenEntry {
+  component: ComponentType<any>;
+  /** The screen's own header declaration; by default the stack draws none. */
+  options?: StackNavigationOptions | ((props: { navigation: any; route: any }) => StackNavigationOptions);
+}
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+const plainHeader: StackNavigationOptions = { headerShown: true, title: '' };
+
+/** Every stack route with the screen it shows, in the stack's order. */
+export const stackScreens: Record<StackRouteName, ScreenEntry> = {
+  SplashScreen: { component: TemporaryScreen, options: noHeader },
+  HomeScreen: { component: TemporaryScreen, options: noHeader },
+  HomeGuestScreen: { component: TemporaryScreen, options: noHeader },
+  HistoryScreen: { component: TemporaryScreen, options: noHeader },
+  AbsentInScreen: { component: TemporaryScreen, options: noHeader },
+  AskOvertimeScreen: { component: TemporaryScreen, options: noHeader },
+  AreaScreen: { component: TemporaryScreen, options: noHeader },
+  ChecklistScreen: { component: TemporaryScreen, options: noHeader },
+  ChecklistUploadNoteScreen: { component: TemporaryScreen, options: plainHeader },
+  ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
+  InspectionScreen: { component: TemporaryScreen, options: noHeader },
+  PanikButtonScreen: { component: TemporaryScreen, options: plainHeader },
+  ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
+  OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
+  NotificationScreen: { component: TemporaryScreen, options: noHeader },
+  TeamScreen: { component: TemporaryScreen, options: noHeader },
+  ShiftScreen: { component: TemporaryScreen, options: noHeader },
+  TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
+  OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
+  CheckpointScreen: { component: TemporaryScreen, options: noHeader },
+  WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
+  WorkOrderDetailsScreen: { component: TemporaryScreen, options: noHeader },
+  CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
+  AssetScreen: { component: TemporaryScreen, options: noHeader },
+  AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
+  WorkOrderQRScanScreen: { component: TemporaryScreen, options: noHeader },
+  UserNotPresentScreen: { component: TemporaryScreen, options: noHeader },
+  EmergencyScreen: { component: TemporaryScreen, options: noHeader },
+  GuestPatrolScreen: { component: TemporaryScreen, options: plainHeader },
+  GuestStationScreen: { component: TemporaryScreen, options: plainHeader },
+  ListInspectionScreen: { component: TemporaryScreen, options: noHeader },
+};
+
+/** The switch's own screens (its "HomeScreen" route is the drawer). */
+export const switchScreens: { MainScreen: ScreenEntry; LoginScreen: ScreenEntry } = {
+  MainScreen: stackScreens.SplashScreen,
+  LoginScreen: { component: TemporaryScreen },
+};
+
+/** The drawer panel's content. */
+export const drawerContent: ComponentType<any> = TemporaryDrawerContent;

@@ -1,0 +1,30 @@
+import type { KeyValueStorage } from 'App/Core/Store/sliceStorage';
+
+/** A fresh in-memory key-value store, so each test starts from its own saved copy. */
+export class MemoryStorage implements KeyValueStorage {
+  readonly entries = new Map<string, string>();
+  /** Every pair handed to a write, in order, to see what a save encoded. */
+  readonly writes: [string, string][] = [];
+  failReads = false;
+
+  async getItem(key: string) {
+    if (this.failReads) throw new Error('storage unreadable');
+    return this.entries.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string) {
+    await this.multiSet([[key, value]]);
+  }
+
+  async multiGet(keys: readonly string[]) {
+    if (this.failReads) throw new Error('storage unreadable');
+    return keys.map((key) => [key, this.entries.get(key) ?? null] as const);
+  }
+
+  async multiSet(pairs: [string, string][]) {
+    for (const [key, value] of pairs) {
+      this.entries.set(key, value);
+      this.writes.push([key, value]);
+    }
+  }
+}
