@@ -29,7 +29,7 @@ function loadConfig(vars: Record<string, string | undefined>): Config {
   try {
     let config: Config | undefined;
     jest.isolateModules(() => {
-      config = require('App/Core/Config');
+      config = jest.requireActual('App/Core/Config');
     });
     return config!;
   } finally {

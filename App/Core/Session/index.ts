@@ -1,0 +1,3 @@
+export { DeviceSessionStorage } from './DeviceSessionStorage';
+export type { SessionError, SessionFailure, SessionFailureReason, SessionRead, SessionWrite } from './sessionResult';
+export type { StoredRecord } from './valueForms';
