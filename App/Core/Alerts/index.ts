@@ -1,0 +1,3 @@
+export { AlertComponent } from './AlertComponent';
+export { AlertDialog } from './AlertDialog';
+export { Dialog, type DialogOptions } from './Dialog';
