@@ -1,6 +1,14 @@
 import { simulatedAlerts } from 'App/Core/Platform/alert/simulated';
+import { simulatedAppState } from 'App/Core/Platform/appState/simulated';
+import { simulatedCamera } from 'App/Core/Platform/camera/simulated';
+import { simulatedDateTime } from 'App/Core/Platform/dateTimeSettings/simulated';
+import { simulatedDeviceInfo } from 'App/Core/Platform/deviceInfo/simulated';
+import { simulatedImages } from 'App/Core/Platform/images/simulated';
+import { simulatedLocation } from 'App/Core/Platform/location/simulated';
 import { simulatedNetwork } from 'App/Core/Platform/network/simulated';
 import { simulatedSecureStorage } from 'App/Core/Platform/secureStorage/simulated';
+import { simulatedStorage } from 'App/Core/Platform/storageSpace/simulated';
+import { simulatedSystem } from 'App/Core/Platform/systemSettings/simulated';
 
 /**
  * The phone every test runs on. Under Jest, app code importing `App/Core/Platform/<capability>`
@@ -8,13 +16,24 @@ import { simulatedSecureStorage } from 'App/Core/Platform/secureStorage/simulate
  */
 const controllers = {
   alerts: simulatedAlerts,
+  appState: simulatedAppState,
+  camera: simulatedCamera,
+  dateTime: simulatedDateTime,
+  deviceInfo: simulatedDeviceInfo,
+  images: simulatedImages,
+  location: simulatedLocation,
   network: simulatedNetwork,
   secureStorage: simulatedSecureStorage,
+  storage: simulatedStorage,
+  system: simulatedSystem,
 };
 
 export const device = {
   ...controllers,
-  /** Back to a fresh phone: online, no alerts, nothing stored. Runs before every test. */
+  /**
+   * Back to a fresh phone: online, in front, permissions granted, no position fix, 8 GB free,
+   * automatic date and time on, nothing stored, no alerts. Runs before every test.
+   */
   reset(): void {
     Object.values(controllers).forEach((controller) => controller.reset());
   },

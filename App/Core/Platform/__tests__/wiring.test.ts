@@ -1,23 +1,42 @@
 import { Alert } from 'App/Core/Platform/alert';
+import { AppState } from 'App/Core/Platform/appState';
+import { Camera } from 'App/Core/Platform/camera';
+import { DateTimeSettings } from 'App/Core/Platform/dateTimeSettings';
+import { DeviceInfo } from 'App/Core/Platform/deviceInfo';
+import { Images } from 'App/Core/Platform/images';
+import { Location } from 'App/Core/Platform/location';
 import { Network } from 'App/Core/Platform/network';
+import { Permissions } from 'App/Core/Platform/permissions';
 import { SecureStorage } from 'App/Core/Platform/secureStorage';
+import { StorageSpace } from 'App/Core/Platform/storageSpace';
+import { SystemSettings } from 'App/Core/Platform/systemSettings';
 import { device } from 'test/support/simulatedDevice';
 
 // App code imports the capability's folder; it must get the very module the tests drive.
 test.each([
   ['alert', 'Alert', Alert],
+  ['appState', 'AppState', AppState],
+  ['camera', 'Camera', Camera],
+  ['dateTimeSettings', 'DateTimeSettings', DateTimeSettings],
+  ['deviceInfo', 'DeviceInfo', DeviceInfo],
+  ['images', 'Images', Images],
+  ['location', 'Location', Location],
   ['network', 'Network', Network],
+  ['permissions', 'Permissions', Permissions],
   ['secureStorage', 'SecureStorage', SecureStorage],
-])('%s resolves to the simulated module instance', (capability, exportName, module) => {
+  ['storageSpace', 'StorageSpace', StorageSpace],
+  ['systemSettings', 'SystemSettings', SystemSettings],
+])('App/Core/Platform/%s is the simulated %s', (capability, exportName, imported) => {
   const simulated = jest.requireActual(`App/Core/Platform/${capability}/simulated`);
-  expect(module).toBe(simulated[exportName]);
+  expect(imported).toBeDefined();
+  expect(imported).toBe(simulated[exportName]);
 });
 
 test('a change made through the device reaches app code', async () => {
   device.network.setConnected(false);
-  await expect(Network.isConnected()).resolves.toBe(false);
-
   device.secureStorage.set('TALVORIN.TOKEN', 'abc');
+
+  await expect(Network.isConnected()).resolves.toBe(false);
   await expect(SecureStorage.getItem('TALVORIN.TOKEN')).resolves.toBe('abc');
 });
 

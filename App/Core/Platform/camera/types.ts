@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { PermissionAnswer } from 'App/Core/Platform/permissions/answer';
+
+export type { PermissionAnswer };
+
+export interface Photo {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface CameraModule {
+  getPermission(): Promise<PermissionAnswer>;
+  requestPermission(): Promise<PermissionAnswer>;
+  /** Lets the user take one photo; null when the user cancels or the camera may not be used. */
+  takePhoto(): Promise<Photo | null>;
+}
+
+/** Mounted once at the app's root: shows the camera while a photo is being taken. */
+export type CameraHostComponent = ComponentType<Record<string, never>>;

@@ -1,0 +1,16 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { ImagesModule } from './types';
+
+export * from './types';
+
+export const Images: ImagesModule = {
+  async resize(uri, { width, height, format, quality }) {
+    const image = await ImageManipulator.manipulate(uri).resize({ width, height }).renderAsync();
+    const saved = await image.saveAsync({
+      format: format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG,
+      compress: quality,
+    });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  },
+};

@@ -1,0 +1,16 @@
+import type { Photo } from 'App/Core/Platform/camera/types';
+
+export type { Photo };
+
+export interface ResizeOptions {
+  width: number;
+  height: number;
+  format: 'png' | 'jpeg';
+  /** 0 (smallest file) to 1 (best picture). */
+  quality: number;
+}
+
+export interface ImagesModule {
+  /** Writes a resized copy of the image; rejects when the image cannot be read or written. */
+  resize(uri: string, options: ResizeOptions): Promise<Photo>;
+}
