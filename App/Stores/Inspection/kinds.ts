@@ -1,0 +1,53 @@
+import { defineKinds } from 'App/Stores/Kinds/defineKinds';
+import { guestStationSlice, offlineSlice, pagedListSlice, requestSlice } from 'App/Stores/Kinds/sliceModels';
+import { InspectionParams } from './params';
+
+export const inspectionGroup = defineKinds<InspectionParams>()({
+  inspectionCheckIn: { types: 'InspectionCheckInTypes', request: 'sendInspectionCheckInRequest', slice: offlineSlice({}) },
+  inspection: { types: 'InspectionTypes', request: 'sendInspectionRequest', slice: offlineSlice({}) },
+  inspectionCheckOut: { types: 'InspectionCheckOutTypes', request: 'sendInspectionCheckOutRequest', slice: offlineSlice({}) },
+  patrolCheckIn: { types: 'PatrolCheckInTypes', request: 'sendPatrolCheckInRequest', slice: offlineSlice({}) },
+  patrol: { types: 'PatrolTypes', request: 'sendPatrolRequest', slice: offlineSlice({}) },
+  patrolCheckOut: { types: 'PatrolCheckOutTypes', request: 'sendPatrolCheckOutRequest', slice: offlineSlice({}) },
+  stationCheckIn: { types: 'StationCheckInTypes', request: 'sendStationCheckInRequest', slice: offlineSlice({}) },
+  station: { types: 'StationTypes', request: 'sendStationRequest', slice: offlineSlice({}) },
+  stationCheckOut: { types: 'StationCheckOutTypes', request: 'sendStationCheckOutRequest', slice: offlineSlice({}) },
+  patrolCheckInOffline: { types: 'PatrolCheckInOfflineTypes', request: 'sendPatrolCheckInOfflineRequest', slice: offlineSlice({}) },
+  patrolOffline: { types: 'PatrolOfflineTypes', request: 'sendPatrolOfflineRequest', slice: offlineSlice({}) },
+  patrolCheckOutOffline: { types: 'PatrolCheckOutOfflineTypes', request: 'sendPatrolCheckOutOfflineRequest', slice: offlineSlice({}) },
+  stationCheckInOffline: { types: 'StationCheckInOfflineTypes', request: 'sendStationCheckInOfflineRequest', slice: offlineSlice({}) },
+  stationOffline: { types: 'StationOfflineTypes', request: 'sendStationOfflineRequest', slice: offlineSlice({}) },
+  stationCheckOutOffline: { types: 'StationCheckOutOfflineTypes', request: 'sendStationCheckOutOfflineRequest', slice: offlineSlice({}) },
+  inspectionReminder: { types: 'InspectionReminderTypes', request: 'sendInspectionReminderRequest', slice: offlineSlice({}) },
+  device: { types: 'DeviceTypes', request: 'sendDeviceRequest', slice: requestSlice(null) },
+  guestPatrol: { types: 'GuestPatrolTypes', request: 'sendGuestPatrolRequest', slice: pagedListSlice() },
+  guestStation: { types: 'GuestStationTypes', request: 'sendGuestStationRequest', slice: guestStationSlice() },
+  listInspection: { types: 'ListInspectionTypes', request: 'sendListInspectionRequest', slice: pagedListSlice() },
+  patrolTotal: { types: 'PatrolTotalTypes', request: 'getPatrolTotalRequest', slice: requestSlice({}) },
+  patrolAllList: { types: 'PatrolAllListTypes', request: 'getPatrolAllListRequest', slice: requestSlice({}) },
+});
+
+export const {
+  InspectionCheckInTypes,
+  InspectionTypes,
+  InspectionCheckOutTypes,
+  PatrolCheckInTypes,
+  PatrolTypes,
+  PatrolCheckOutTypes,
+  StationCheckInTypes,
+  StationTypes,
+  StationCheckOutTypes,
+  PatrolCheckInOfflineTypes,
+  PatrolOfflineTypes,
+  PatrolCheckOutOfflineTypes,
+  StationCheckInOfflineTypes,
+  StationOfflineTypes,
+  StationCheckOutOfflineTypes,
+  InspectionReminderTypes,
+  DeviceTypes,
+  GuestPatrolTypes,
+  GuestStationTypes,
+  ListInspectionTypes,
+  PatrolTotalTypes,
+  PatrolAllListTypes,
+} = inspectionGroup.Types;

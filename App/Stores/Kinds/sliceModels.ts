@@ -1,0 +1,182 @@
+import { CreatorSetName, OutcomeSuffix } from './creatorSets';
+import {
+  AnyErrorRequestSlice,
+  ExampleSlice,
+  GuestStationSlice,
+  OfflineRequestSlice,
+  PagedListSlice,
+  Pagination,
+  RequestSlice,
+  StoreAction,
+} from './slices';
+
+export type Handler<S> = (slice: S, action: StoreAction) => S;
+
+/** How a kind keeps its outcomes: its creator set, its initial slice and one handler per outcome. */
+export interface SliceModel<S, C extends CreatorSetName> {
+  creatorSet: C;
+  initial: S;
+  handlers: { [Outcome in OutcomeSuffix<C>]: Handler<S> };
+}
+
+/** The fields an outcome replaces; every other field keeps its value. */
+type Changes<S> = (action: StoreAction, slice: S) => Partial<S>;
+type ChangeTable<S, C extends CreatorSetName> = { [Outcome in OutcomeSuffix<C>]: Changes<S> };
+
+function model<S, C extends CreatorSetName>(creatorSet: C, initial: S, changes: ChangeTable<S, C>): SliceModel<S, C> {
+  const handlers = {} as SliceModel<S, C>['handlers'];
+  for (const outcome of Object.keys(changes) as OutcomeSuffix<C>[]) {
+    const change: Changes<S> = changes[outcome];
+    handlers[outcome] = (slice, action) => ({ ...slice, ...change(action, slice) });
+  }
+  return { creatorSet, initial, handlers };
+}
+
+/** An absent payload reads as null; a present one is kept by reference. */
+const payload = (action: StoreAction, field: string): unknown => action[field] ?? null;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fieldOf = (value: unknown, field: string): unknown => (isRecord(value) ? value[field] : undefined);
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+interface RequestOptions {
+  /** What `data` becomes after a Failure. */
+  failedData?: unknown;
+}
+
+type RequestChanges = { [Outcome in OutcomeSuffix<'standard'>]: (action: StoreAction) => Partial<RequestSlice> };
+
+function requestChanges(failedData: unknown): RequestChanges {
+  return {
+    Loading: () => ({ isLoading: true, errorMessage: null }),
+    Success: (action) => ({ data: payload(action, 'data'), isLoading: false, errorMessage: null }),
+    Failure: (action) => ({ data: failedData, isLoading: false, errorMessage: payload(action, 'errorMessage') }),
+  };
+}
+
+const requestInitial = (data: unknown): RequestSlice => ({ data, isLoading: false, errorMessage: null });
+
+export function requestSlice(initialData: unknown, { failedData = null }: RequestOptions = {}) {
+  return model('standard', requestInitial(initialData), requestChanges(failedData));
+}
+
+export function anyErrorSlice(initialData: unknown) {
+  const base = requestChanges(null);
+  const cleared = { anyErrorMessage: null };
+  return model<AnyErrorRequestSlice, 'anyError'>(
+    'anyError',
+    { ...requestInitial(initialData), anyErrorMessage: null },
+    {
+      Loading: (action) => ({ ...base.Loading(action), ...cleared }),
+      Success: (action) => ({ ...base.Success(action), ...cleared }),
+      Failure: (action) => ({ ...base.Failure(action), ...cleared }),
+      AnyError: (action) => ({ data: null, isLoading: false, errorMessage: null, anyErrorMessage: payload(action, 'anyErrorMessage') }),
+    },
+  );
+}
+
+/** A Failure of any cause marks the kind offline; the next Success clears it; Loading leaves it. */
+export function offlineSlice(initialData: unknown) {
+  const base = requestChanges(null);
+  return model<OfflineRequestSlice, 'standard'>(
+    'standard',
+    { ...requestInitial(initialData), offline: false },
+    {
+      Loading: (action) => base.Loading(action),
+      Success: (action) => ({ ...base.Success(action), offline: false }),
+      Failure: (action) => ({ ...base.Failure(action), offline: true }),
+    },
+  );
+}
+
+function withoutToken(answer: unknown): unknown {
+  if (!isRecord(answer)) return answer;
+  const { access_token: _token, ...kept } = answer;
+  return kept;
+}
+
+/** The sign-in answer is kept without its bearer token, so the saved state never holds it. */
+export function signInSlice(initialData: unknown) {
+  const base = requestChanges(null);
+  return model<RequestSlice, 'standard'>('standard', requestInitial(initialData), {
+    ...base,
+    Success: (action) => ({ data: withoutToken(payload(action, 'data')), isLoading: false, errorMessage: null }),
+  });
+}
+
+/** One page of a paged answer: its rows and the paging fields the slice copies from it. */
+interface Page<S> {
+  rows: unknown[];
+  paging: Partial<S>;
+}
+
+function pagedChanges<S extends PagedListSlice>(pageOf: (answer: unknown) => Page<S>): ChangeTable<S, 'paged'> {
+  const done = { isLoading: false, isLoadingLoadMore: false, errorMessage: null };
+  return {
+    Loading: () => ({ isLoading: true, errorMessage: null }) as Partial<S>,
+    LoadMoreLoading: () => ({ isLoadingLoadMore: true, errorMessage: null }) as Partial<S>,
+    Success: (action) => {
+      const page = pageOf(payload(action, 'data'));
+      return { ...page.paging, data: page.rows, ...done } as Partial<S>;
+    },
+    LoadMoreSuccess: (action, slice) => {
+      const page = pageOf(payload(action, 'data'));
+      return { ...page.paging, data: [...listOf(slice.data), ...page.rows], ...done } as Partial<S>;
+    },
+    Failure: (action) => ({ data: null, ...done, errorMessage: payload(action, 'errorMessage') }) as Partial<S>,
+  };
+}
+
+const pagedInitial = (): PagedListSlice => ({
+  data: [],
+  pagination: { more_page: false, current_page: 1 },
+  isLoading: false,
+  isLoadingLoadMore: false,
+  errorMessage: null,
+});
+
+/** Rows under the answer's `data.data`, paging under its `pagination`. */
+export function pagedListSlice() {
+  return model<PagedListSlice, 'paged'>(
+    'paged',
+    pagedInitial(),
+    pagedChanges((answer) => ({
+      rows: listOf(fieldOf(fieldOf(answer, 'data'), 'data')),
+      paging: { pagination: fieldOf(answer, 'pagination') as Pagination | undefined },
+    })),
+  );
+}
+
+/** Rows under the answer's `data`, paging at its top level. */
+export function guestStationSlice() {
+  return model<GuestStationSlice, 'paged'>(
+    'paged',
+    { ...pagedInitial(), current_page: null, next_page_url: null },
+    pagedChanges<GuestStationSlice>((answer) => ({
+      rows: listOf(fieldOf(answer, 'data')),
+      paging: {
+        current_page: fieldOf(answer, 'current_page') as GuestStationSlice['current_page'],
+        next_page_url: fieldOf(answer, 'next_page_url') as GuestStationSlice['next_page_url'],
+        pagination: fieldOf(answer, 'pagination') as Pagination | undefined,
+      },
+    })),
+  );
+}
+
+export function exampleSlice() {
+  return model<ExampleSlice, 'example'>(
+    'example',
+    { user: {}, userIsLoading: false, userErrorMessage: null },
+    {
+      Loading: () => ({ userIsLoading: true, userErrorMessage: null }),
+      Success: (action) => ({ user: payload(action, 'user'), userIsLoading: false, userErrorMessage: null }),
+      Failure: (action) => ({ user: {}, userIsLoading: false, userErrorMessage: payload(action, 'errorMessage') }),
+    },
+  );
+}
+
+export type AnySliceModel = { [C in CreatorSetName]: SliceModel<any, C> }[CreatorSetName];
+export type SliceOf<M> = M extends { initial: infer S } ? S : never;

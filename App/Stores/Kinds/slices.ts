@@ -1,0 +1,46 @@
+/** What every creator returns: the type name and at most one payload field, stored as it came. */
+export interface StoreAction {
+  type: string;
+  [payloadField: string]: unknown;
+}
+
+export interface RequestSlice {
+  data: unknown;
+  isLoading: boolean;
+  errorMessage: unknown;
+}
+
+export interface AnyErrorRequestSlice extends RequestSlice {
+  anyErrorMessage: unknown;
+}
+
+export interface OfflineRequestSlice extends RequestSlice {
+  offline: boolean;
+}
+
+/** The `pagination` record of a paged answer, kept whole as the last page left it. */
+export interface Pagination {
+  more_page: boolean;
+  current_page: number;
+  [field: string]: unknown;
+}
+
+export interface PagedListSlice {
+  data: unknown[] | null;
+  /** Absent when the last answer carried none. */
+  pagination: Pagination | undefined;
+  isLoading: boolean;
+  isLoadingLoadMore: boolean;
+  errorMessage: unknown;
+}
+
+export interface GuestStationSlice extends PagedListSlice {
+  current_page: number | null | undefined;
+  next_page_url: string | null | undefined;
+}
+
+export interface ExampleSlice {
+  user: unknown;
+  userIsLoading: boolean;
+  userErrorMessage: unknown;
+}

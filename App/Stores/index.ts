@@ -1,0 +1,28 @@
+export { Creators, rootReducers } from './allKinds';
+export type { ActionOf, CreatorName, KindParams, RequestParamsOf, RootState, StoreKey } from './allKinds';
+export { rootReducer } from './rootReducer';
+export { toTypeName } from './Kinds/typeName';
+export type {
+  AnyErrorRequestSlice,
+  ExampleSlice,
+  GuestStationSlice,
+  OfflineRequestSlice,
+  PagedListSlice,
+  Pagination,
+  RequestSlice,
+  StoreAction,
+} from './Kinds/slices';
+export type { Id, JsonRecord, PhotoRecord } from './Kinds/json';
+
+export * from './Attendance/kinds';
+export * from './Attendance/params';
+export * from './Team/kinds';
+export * from './Team/params';
+export * from './Inspection/kinds';
+export * from './Inspection/params';
+export * from './SignIn/kinds';
+export * from './SignIn/params';
+export * from './WorkOrder/kinds';
+export * from './WorkOrder/params';
+export * from './Asset/kinds';
+export * from './Asset/params';

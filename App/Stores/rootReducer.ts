@@ -1,0 +1,22 @@
+import { allKinds, rootReducers, RootState, StoreKey } from './allKinds';
+import { StoreAction } from './Kinds/slices';
+
+const keyOfType = new Map<string, StoreKey>(
+  allKinds.flatMap((kind) => kind.outcomeTypes.map((type) => [type, kind.key as StoreKey] as const)),
+);
+
+const reducerOf = rootReducers as Record<StoreKey, (slice: unknown, action: StoreAction) => unknown>;
+
+const initialRootState = Object.fromEntries(allKinds.map((kind) => [kind.key, kind.initial])) as RootState;
+
+/**
+ * The same root state as `combineReducers(rootReducers)`, found by one lookup of the action's
+ * type instead of a call of every kind's reducer: a type no kind handles returns the same record.
+ */
+export function rootReducer(state: RootState = initialRootState, action: StoreAction): RootState {
+  const key = keyOfType.get(action.type);
+  if (key === undefined) return state;
+  const before = state[key];
+  const after = reducerOf[key](before, action);
+  return after === before ? state : ({ ...state, [key]: after } as RootState);
+}
