@@ -1,0 +1,5 @@
+export const ApplicationStyles = {
+  screen: {
+    container: { flex: 1 },
+  },
+} as const;

@@ -1,0 +1,40 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's local pictures, by the name screens use. */
+const sources = {
+  logo_zub: require('App/Assets/Images/icn_logo_zub.png'),
+  logo_pomba_round: require('App/Assets/Images/icn_round_pomba.png'),
+  logo_pomba: require('App/Assets/Images/icn_logo_pomba.jpg'),
+  logo_mureta_word: require('App/Assets/Images/logo_word_mureta.png'),
+  logo_qvd: require('App/Assets/Images/logo_qvd.png'),
+  password: require('App/Assets/Images/icn_password.png'),
+  otp: require('App/Assets/Images/icn_otp.png'),
+  locationPrimary: require('App/Assets/Images/ic_place-primary.png'),
+  noImage: require('App/Assets/Images/img_no_image.png'),
+  checkPrimary: require('App/Assets/Images/icn_check-primary.png'),
+  buildingPrimary: require('App/Assets/Images/icn_building-primary.png'),
+  dropdownPathArrowAqua: require('App/Assets/Images/icn_down_arrow_path-blue.png'),
+  dropdownDownArrowAqua: require('App/Assets/Images/icn_down_arrow-blue.png'),
+  logo: require('App/Assets/Images/icn_primary.png'),
+  usernameWhite: require('App/Assets/Images/icn_username-white.png'),
+  timerWhite: require('App/Assets/Images/icn_timer-white.png'),
+  locationWhite: require('App/Assets/Images/icn_location-white.png'),
+  historyWhite: require('App/Assets/Images/icn_history-white.png'),
+  notificationWhite: require('App/Assets/Images/icn_notification-white.png'),
+  arrowLeftGray: require('App/Assets/Images/icn_arrow_left-gray.png'),
+  arrowRightGray: require('App/Assets/Images/icn_arrow_right-gray.png'),
+  arrowLeftAqua: require('App/Assets/Images/icn_arrow_left-aqua.png'),
+  ilustrationHome: require('App/Assets/Images/icn_ilustration-home.png'),
+  navbarWhite: require('App/Assets/Images/icn_navbar-white.png'),
+  locationOrange: require('App/Assets/Images/icn_location-orange.png'),
+  timerOrange: require('App/Assets/Images/icn_timer-orange.png'),
+  locationAqua: require('App/Assets/Images/icn_location-aqua.png'),
+  addPhotoAqua: require('App/Assets/Images/icn_add_photo-aqua.png'),
+  eye: require('App/Assets/Images/icn_eye.png'),
+  eyeOff: require('App/Assets/Images/icn_eye_off.png'),
+  addImage: require('App/Assets/Images/icn_add_image.png'),
+  placeholderImage: require('App/Assets/Images/icn_placeholder_image.png'),
+  avatar: require('App/Assets/Images/avatar.png'),
+};
+
+export const Images: Readonly<Record<keyof typeof sources, ImageSourcePropType>> = sources;
