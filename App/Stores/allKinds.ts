@@ -30,16 +30,6 @@ export const Creators = {
   ...assetGroup.Creators,
 };
 
-/** Every Types record, by its name. */
-export const Types = {
-  ...attendanceGroup.Types,
-  ...teamGroup.Types,
-  ...inspectionGroup.Types,
-  ...signInGroup.Types,
-  ...workOrderGroup.Types,
-  ...assetGroup.Types,
-};
-
 /** The reducer of every kind, by store key. */
 export const rootReducers = {
   ...attendanceGroup.reducers,

@@ -35,8 +35,8 @@ const clockInParams: ClockInRequestParams = {
 };
 
 export function creatorsTakeTheirKindsParams() {
-  const action = Creators.sendClockInRequest(clockInParams);
-  expectTrue<Equal<typeof action, { type: 'SEND_CLOCK_IN_REQUEST'; params: ClockInRequestParams }>>();
+  Creators.sendClockInRequest(clockInParams);
+  expectTrue<Equal<ReturnType<typeof Creators.sendClockInRequest>, { type: 'SEND_CLOCK_IN_REQUEST'; params: ClockInRequestParams }>>();
   expectTrue<Equal<Parameters<typeof Creators.sendUpdateStatusShiftRequest>[0], UpdateStatusShiftRequestParams>>();
 
   // @ts-expect-error a field of the params record is missing
