@@ -1,0 +1,330 @@
+/**
+ * @jest-environment node
+ */
+import { startStandin, type RunningStandin } from '../server';
+import { readSettings } from '../settings';
+
+const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
+const employee = settings.accounts.employee;
+const mainBuilding = { lat: '-6.2', lng: '106.8166' };
+const workday = '2026-05-12';
+
+let standin: RunningStandin;
+
+beforeEach(async () => {
+  standin = await startStandin({ settings, clock: () => new Date(2026, 4, 12, 8, 30) });
+});
+
+afterEach(async () => {
+  await standin.close();
+});
+
+function form(fields: Record<string, string>, files: Record<string, Blob> = {}): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  for (const [name, value] of Object.entries(files)) body.append(name, value, 'image-clockIn.jpg');
+  return body;
+}
+
+const photo = () => new Blob([Buffer.from('fake jpeg bytes')], { type: 'image/jpg' });
+
+async function call(path: string, init: RequestInit = {}, token?: string): Promise<{ status: number; body: any }> {
+  const headers = new Headers(init.headers);
+  if (token !== undefined) headers.set('Authorization', `Bearer ${token}`);
+  const response = await fetch(`${standin.workforceUrl}${path}`, { ...init, headers });
+  return { status: response.status, body: await response.json() };
+}
+
+async function signIn(email = employee.email, password = employee.password): Promise<string> {
+  const { body } = await call('/api/v1.2/auth/login', { method: 'POST', body: form({ email, password }) });
+  return body.access_token;
+}
+
+const clockFields = (overrides: Record<string, string> = {}) => ({
+  user_id: '101',
+  datetimes: `${workday} 08:01:30`,
+  notes: '',
+  ...mainBuilding,
+  ...overrides,
+});
+
+const post = (path: string, body: FormData, token: string) => call(path, { method: 'POST', body }, token);
+
+describe('sign-in', () => {
+  test('right credentials give a token that fetches the matching profile', async () => {
+    const signedIn = await call('/api/v1.2/auth/login', {
+      method: 'POST',
+      body: form({ email: employee.email, password: employee.password }),
+    });
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.body.status).toBe(1);
+    expect(signedIn.body.access_token).toMatch(/^[0-9a-f]{64}$/);
+
+    const profile = await call('/api/v1.2/auth/me', { method: 'POST' }, signedIn.body.access_token);
+    expect(profile.status).toBe(200);
+    expect(profile.body).toMatchObject({ id: 101, email: employee.email, role_id: 3, company_id: 1 });
+    expect(JSON.stringify(profile.body)).not.toContain(employee.password);
+  });
+
+  test.each([
+    ['supervisor', 5],
+    ['external', 4],
+  ] as const)('the %s account has role id %i', async (kind, roleId) => {
+    const { email, password } = settings.accounts[kind];
+    const profile = await call('/api/v1.2/auth/me', { method: 'POST' }, await signIn(email, password));
+    expect(profile.body.role_id).toBe(roleId);
+  });
+
+  test.each([
+    ['a wrong password', form({ email: employee.email, password: 'not-it' })],
+    ['an unknown e-mail', form({ email: 'nobody@demo.test', password: employee.password })],
+    ['the password in another case', form({ email: employee.email, password: employee.password.toUpperCase() })],
+  ])('%s is refused as "Unauthorized" without a token', async (_case, body) => {
+    const answer = await call('/api/v1.2/auth/login', { method: 'POST', body });
+    expect(answer).toEqual({ status: 401, body: { error: 'Unauthorized' } });
+  });
+
+  test.each([
+    ['a missing password', form({ email: employee.email })],
+    ['credentials sent as JSON instead of a form', JSON.stringify({ email: employee.email, password: employee.password })],
+  ])('%s is refused with a reason', async (_case, body) => {
+    const answer = await call('/api/v1.2/auth/login', {
+      method: 'POST',
+      body,
+      headers: typeof body === 'string' ? { 'Content-Type': 'application/json' } : {},
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body.status).not.toBe(1);
+    expect(answer.body.error).toEqual(expect.any(String));
+    expect(answer.body.access_token).toBeUndefined();
+  });
+
+  test('demo credentials come from the environment', async () => {
+    await standin.close();
+    const custom = readSettings({
+      STANDIN_WORKFORCE_PORT: '0',
+      STANDIN_FACILITY_PORT: '0',
+      STANDIN_EMPLOYEE_PASSWORD: 'changed-secret',
+    });
+    standin = await startStandin({ settings: custom });
+    expect(await signIn(employee.email, 'changed-secret')).toEqual(expect.any(String));
+    const old = await call('/api/v1.2/auth/login', { method: 'POST', body: form({ email: employee.email, password: employee.password }) });
+    expect(old.status).toBe(401);
+  });
+});
+
+describe('bearer token', () => {
+  const signedInCalls: [string, string, () => RequestInit][] = [
+    ['profile', '/api/v1.2/auth/me', () => ({ method: 'POST' })],
+    ['attendance today', '/api/v1.2/attendance_today?user_id=101', () => ({})],
+    ['location list', '/api/v1.2/list_location_by_user?user_id=101', () => ({})],
+    ['beacon list', '/api/v1.2/devices/all?company_id=1', () => ({})],
+    ['clock in', '/api/v1.2/clock_in', () => ({ method: 'POST', body: form(clockFields()) })],
+  ];
+
+  test.each(signedInCalls)('%s refuses a missing, unknown or "null" token', async (_name, path, init) => {
+    await signIn();
+    for (const authorization of [undefined, 'Bearer 0123abcd', 'Bearer null', 'Token abc']) {
+      const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
+      const answer = await call(path, { ...init(), headers });
+      expect(answer).toEqual({ status: 401, body: { api_status: 0, api_message: 'Unauthorized' } });
+    }
+    expect(standin.world.attendanceToday(standin.world.accountByEmail(employee.email)!)).toBeUndefined();
+  });
+
+  test.each([
+    ['attendance today', '/api/v1.2/attendance_today?user_id=102'],
+    ['location list', '/api/v1.2/list_location_by_user?user_id=102'],
+    ['beacon list', '/api/v1.2/devices/all?company_id=2'],
+  ])("%s refuses another user's or company's records", async (_name, path) => {
+    const answer = await call(path, {}, await signIn());
+    expect(answer).toEqual({ status: 403, body: { api_status: 0, api_message: 'Forbidden' } });
+  });
+
+  test('each sign-in issues its own token, and both stay valid', async () => {
+    const first = await signIn();
+    const second = await signIn();
+    expect(second).not.toBe(first);
+    for (const token of [first, second]) {
+      expect((await call('/api/v1.2/auth/me', { method: 'POST' }, token)).status).toBe(200);
+    }
+  });
+});
+
+describe('the clock-in road', () => {
+  const today = (token: string) => call('/api/v1.2/attendance_today?user_id=101', {}, token);
+
+  test("clock-in and clock-out change today's attendance", async () => {
+    const token = await signIn();
+    const before = await today(token);
+    expect(before.body).toMatchObject({
+      api_status: 1,
+      data: [],
+      schedule: { clock_in_time: '08:00:00', clock_out_time: '17:00:00' },
+      list_station: [],
+    });
+
+    const clockIn = await post('/api/v1.2/clock_in', form(clockFields({ notes: 'pagi' }), { img: photo() }), token);
+    expect(clockIn.body).toMatchObject({ api_status: 1, data: { clock_in_datetimes: `${workday} 08:01:30` } });
+
+    const during = await today(token);
+    expect(during.body.data).toEqual([
+      expect.objectContaining({
+        clock_in_datetimes: `${workday} 08:01:30`,
+        clock_out_datetimes: null,
+        clock_in_locations_id: 1,
+        clock_in_locations_name: 'Gedung Utama',
+        clock_in_locations_gmt: 7,
+      }),
+    ]);
+
+    const clockOut = await post(
+      '/api/v1.2/clock_out',
+      form(clockFields({ datetimes: `${workday} 17:05:00`, lat: '-6.2251', lng: '106.8451', from_checkpoint: '0' })),
+      token,
+    );
+    expect(clockOut.body.api_status).toBe(1);
+    const after = await today(token);
+    expect(after.body.data[0]).toMatchObject({
+      clock_in_datetimes: `${workday} 08:01:30`,
+      clock_out_datetimes: `${workday} 17:05:00`,
+      clock_out_locations_name: 'Gudang Timur',
+    });
+  });
+
+  test("one user's clock-in leaves another user's day untouched", async () => {
+    await post('/api/v1.2/clock_in', form(clockFields()), await signIn());
+    const supervisor = settings.accounts.supervisor;
+    const answer = await call('/api/v1.2/attendance_today?user_id=102', {}, await signIn(supervisor.email, supervisor.password));
+    expect(answer.body.data).toEqual([]);
+    expect(answer.body.schedule).toEqual({ clock_in_time: '07:00:00', clock_out_time: '16:00:00' });
+  });
+
+  test('a second clock-in the same day is refused and keeps the first', async () => {
+    const token = await signIn();
+    await post('/api/v1.2/clock_in', form(clockFields()), token);
+    const again = await post('/api/v1.2/clock_in', form(clockFields({ datetimes: `${workday} 09:00:00` })), token);
+    expect(again.body).toEqual({ api_status: 0, api_message: 'Anda sudah clock in hari ini' });
+    expect((await today(token)).body.data[0].clock_in_datetimes).toBe(`${workday} 08:01:30`);
+  });
+
+  test('a released clock-out can be taken again and replaces the earlier one', async () => {
+    const token = await signIn();
+    await post('/api/v1.2/clock_in', form(clockFields()), token);
+    for (const time of ['16:00:00', '17:30:00']) {
+      const out = await post('/api/v1.2/clock_out', form(clockFields({ datetimes: `${workday} ${time}`, from_checkpoint: '0' })), token);
+      expect(out.body.api_status).toBe(1);
+    }
+    expect((await today(token)).body.data[0].clock_out_datetimes).toBe(`${workday} 17:30:00`);
+  });
+
+  test('a position just inside the radius counts as that site', async () => {
+    const token = await signIn();
+    // Gedung Utama has a 100 m radius; 0.0008983 degrees of latitude is about 99.99 m there.
+    const edge = await post('/api/v1.2/clock_in', form(clockFields({ lat: String(-6.2 + 0.0008983) })), token);
+    expect(edge.body.api_status).toBe(1);
+  });
+});
+
+describe('bad input', () => {
+  test.each([
+    ['no position', { lat: undefined }, 'Kolom lat wajib diisi'],
+    ['a position that is no number', { lng: 'null' }, 'Kolom lng harus berupa angka'],
+    ['a position off the globe', { lat: '91' }, 'Koordinat tidak valid'],
+    ['a time in another form', { datetimes: '12/05/2026 08:01' }, 'Kolom datetimes harus berformat YYYY-MM-DD HH:mm:ss'],
+    ['a time that does not exist', { datetimes: `${workday} 25:61:00` }, 'Kolom datetimes harus berformat YYYY-MM-DD HH:mm:ss'],
+    ['no notes field', { notes: undefined }, 'Kolom notes wajib diisi'],
+    ['a position outside every radius', { lat: '-6.2011', lng: '106.8166' }, 'Anda berada di luar radius lokasi terdaftar'],
+    ['a location of somebody else', { lat: '-6.195', lng: '106.8' }, 'Anda berada di luar radius lokasi terdaftar'],
+    ['an overtime that does not exist', { overtime_id: '9' }, 'Data lembur tidak ditemukan'],
+  ])('clock-in with %s is refused with api_status 0 and records nothing', async (_case, overrides, message) => {
+    const token = await signIn();
+    const fields: Record<string, string | undefined> = { ...clockFields(), ...overrides };
+    const present = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Record<string, string>;
+    const answer = await post('/api/v1.2/clock_in', form(present), token);
+    expect(answer).toEqual({ status: 200, body: { api_status: 0, api_message: message } });
+    expect((await call('/api/v1.2/attendance_today?user_id=101', {}, token)).body.data).toEqual([]);
+  });
+
+  test('a photo part that is not an image is refused', async () => {
+    const token = await signIn();
+    const notImage = new Blob(['text'], { type: 'text/plain' });
+    const answer = await post('/api/v1.2/clock_in', form(clockFields(), { img: notImage }), token);
+    expect(answer.body).toEqual({ api_status: 0, api_message: 'Foto harus berupa gambar' });
+  });
+
+  test("a clock-in in somebody else's name is forbidden", async () => {
+    const answer = await post('/api/v1.2/clock_in', form(clockFields({ user_id: '102' })), await signIn());
+    expect(answer.status).toBe(403);
+  });
+
+  test.each([
+    ['before any clock-in', false, { from_checkpoint: '0' }, 'Anda belum clock in hari ini'],
+    ['without from_checkpoint', true, {}, 'Kolom from_checkpoint harus 0 atau 1'],
+  ])('clock-out %s is refused', async (_case, clockedIn, extra, message) => {
+    const token = await signIn();
+    if (clockedIn) await post('/api/v1.2/clock_in', form(clockFields()), token);
+    const answer = await post('/api/v1.2/clock_out', form(clockFields({ datetimes: `${workday} 17:00:00`, ...extra })), token);
+    expect(answer.body).toEqual({ api_status: 0, api_message: message });
+  });
+
+  test('a multipart body without its boundary is a bad request', async () => {
+    const answer = await call(
+      '/api/v1.2/clock_in',
+      { method: 'POST', body: 'user_id=101', headers: { 'Content-Type': 'multipart/form-data' } },
+      await signIn(),
+    );
+    expect(answer).toEqual({ status: 400, body: { api_status: 0, api_message: 'Bad Request' } });
+  });
+
+  test('an unknown path or method is not found on either host', async () => {
+    const token = await signIn();
+    expect((await call('/api/v1.2/clock_inn', { method: 'POST' }, token)).status).toBe(404);
+    expect((await call('/api/v1.2/clock_in', {}, token)).status).toBe(404);
+    const facility = await fetch(`${standin.facilityUrl}/api/v1.2/workorders/show`, { method: 'POST' });
+    expect(facility.status).toBe(404);
+  });
+});
+
+describe('what the dashboard loads', () => {
+  test("the location list holds the user's own sites with their radius, as a plain list", async () => {
+    const answer = await call('/api/v1.2/list_location_by_user?user_id=101', {}, await signIn());
+    expect(answer.body).toEqual([
+      { id: 1, name: 'Gedung Utama', lat: -6.2, lng: 106.8166, radius: 100, label: 'Kantor' },
+      { id: 2, name: 'Gudang Timur', lat: -6.225, lng: 106.845, radius: 150, label: 'Gudang' },
+    ]);
+  });
+
+  test("the beacon list holds the company's beacons with their locations", async () => {
+    const answer = await call('/api/v1.2/devices/all?company_id=1', {}, await signIn());
+    expect(answer.body.api_status).toBe(1);
+    expect(answer.body.data).toEqual([
+      { code: 'AC:23:3F:00:00:01', name: 'Lobi Gedung Utama', gts_location_id: 1 },
+      { code: 'AC:23:3F:00:00:02', name: 'Pintu Gudang Timur', gts_location_id: 2 },
+    ]);
+  });
+});
+
+describe('browser access', () => {
+  test('a preflight from another origin may send the token and a form', async () => {
+    const response = await fetch(`${standin.workforceUrl}/api/v1.2/clock_in`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,appid,x-version',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = response.headers.get('access-control-allow-headers')!.toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'appid', 'x-version']));
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+
+  test('answers carry the CORS header too, refusals included', async () => {
+    const response = await fetch(`${standin.workforceUrl}/api/v1.2/auth/me`, { method: 'POST' });
+    expect(response.status).toBe(401);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

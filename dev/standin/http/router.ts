@@ -1,0 +1,65 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import type { World } from '../world/World';
+import { BodyError, readBody } from './body';
+import { addCorsHeaders, answeredPreflight } from './cors';
+import { AccessError, InputError } from './input';
+import { forbidden, malformedBody, notFound, refused, tooLarge, unauthorized } from './replies';
+import type { Reply, Route, StandinRequest } from './types';
+
+export type Log = (line: string) => void;
+
+/** One host: looks each request up in its route table and answers it. */
+export function createHandler(routes: readonly Route[], world: World, log: Log): RequestListener {
+  return (request, response) => {
+    addCorsHeaders(response);
+    if (answeredPreflight(request, response)) return;
+    const url = new URL(request.url ?? '/', 'http://standin');
+    void answer(routes, world, request, url)
+      .catch((error: unknown) => {
+        log(`failed ${request.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
+        return refused('Internal Server Error', 500);
+      })
+      .then((reply) => {
+        send(response, reply);
+        log(`${request.method} ${url.pathname} ${reply.status}`);
+      });
+  };
+}
+
+async function answer(routes: readonly Route[], world: World, request: IncomingMessage, url: URL): Promise<Reply> {
+  const route = routes.find((entry) => entry.method === request.method && entry.path === url.pathname);
+  if (!route) return refuseUnread(request, notFound());
+  const account = route.auth === 'bearer' ? bearerAccount(request, world) : undefined;
+  if (route.auth === 'bearer' && !account) return refuseUnread(request, unauthorized());
+
+  let body: Omit<StandinRequest, 'query'>;
+  try {
+    body = await readBody(request);
+  } catch (error) {
+    if (error instanceof BodyError) return error.kind === 'tooLarge' ? tooLarge() : malformedBody();
+    throw error;
+  }
+  const received: StandinRequest = { query: Object.fromEntries(url.searchParams), ...body };
+  try {
+    return route.auth === 'bearer' ? route.handle({ ...received, account: account! }, world) : route.handle(received, world);
+  } catch (error) {
+    if (error instanceof InputError) return refused(error.message);
+    if (error instanceof AccessError) return forbidden();
+    throw error;
+  }
+}
+
+function refuseUnread(request: IncomingMessage, reply: Reply): Reply {
+  request.resume();
+  return reply;
+}
+
+function bearerAccount(request: IncomingMessage, world: World) {
+  const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+  return match ? world.accountOfToken(match[1]) : undefined;
+}
+
+function send(response: ServerResponse, reply: Reply): void {
+  response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+  response.end(JSON.stringify(reply.body));
+}

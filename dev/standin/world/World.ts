@@ -1,0 +1,65 @@
+import { randomBytes } from 'node:crypto';
+import type { Account, AttendanceRow, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+
+/** The stand-in's memory: the seeded company, the tokens it issued and each day's attendance. */
+export class World {
+  private readonly tokens = new Map<string, number>();
+  private readonly attendance = new Map<string, AttendanceRow>();
+  private lastAttendanceId = 0;
+
+  constructor(
+    private readonly seed: Seed,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  accountByEmail(email: string): Account | undefined {
+    return this.seed.accounts.find((account) => account.profile.email === email);
+  }
+
+  shiftOf(account: Account): Shift | undefined {
+    return this.seed.shifts.find((shift) => shift.id === account.shiftId);
+  }
+
+  locationsOf(account: Account): RegisteredLocation[] {
+    return this.seed.locations.filter((location) => account.locationIds.includes(location.id));
+  }
+
+  beaconsOfCompany(companyId: number): RegisteredBeacon[] {
+    return this.seed.beacons
+      .filter((beacon) => beacon.companyId === companyId)
+      .map(({ code, name, gts_location_id }) => ({ code, name, gts_location_id }));
+  }
+
+  issueToken(account: Account): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(token, account.profile.id);
+    return token;
+  }
+
+  accountOfToken(token: string): Account | undefined {
+    const userId = this.tokens.get(token);
+    return this.seed.accounts.find((account) => account.profile.id === userId);
+  }
+
+  /** The server's own date, "YYYY-MM-DD" in its local time. */
+  today(): string {
+    const now = this.clock();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  }
+
+  attendanceToday(account: Account): AttendanceRow | undefined {
+    return this.attendance.get(this.dayKey(account));
+  }
+
+  startAttendance(account: Account, row: Omit<AttendanceRow, 'id'>): AttendanceRow {
+    this.lastAttendanceId += 1;
+    const saved = { ...row, id: this.lastAttendanceId };
+    this.attendance.set(this.dayKey(account), saved);
+    return saved;
+  }
+
+  private dayKey(account: Account): string {
+    return `${account.profile.id}|${this.today()}`;
+  }
+}

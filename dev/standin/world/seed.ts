@@ -1,0 +1,53 @@
+import type { AccountKind, DemoAccount } from '../settings';
+import type { Account, Seed } from './types';
+
+const companyId = 1;
+
+const roleIdByKind: Record<AccountKind, number> = { employee: 3, supervisor: 5, external: 4 };
+
+/** A small company in Jakarta: three sites, two shifts, two beacons. */
+export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>): Seed {
+  const account = (
+    id: number,
+    kind: AccountKind,
+    name: string,
+    rest: Pick<Account, 'shiftId' | 'locationIds'> & { nik: string },
+  ): Account => ({
+    profile: {
+      id,
+      name,
+      email: accounts[kind].email,
+      role_id: roleIdByKind[kind],
+      role_id_quil: roleIdByKind[kind],
+      company_id: companyId,
+      departments: 'Security',
+      nik: rest.nik,
+      img: null,
+    },
+    password: accounts[kind].password,
+    shiftId: rest.shiftId,
+    departmentId: 1,
+    locationIds: rest.locationIds,
+  });
+
+  return {
+    accounts: [
+      account(101, 'employee', 'Budi Santoso', { nik: 'EMP-0101', shiftId: 1, locationIds: [1, 2] }),
+      account(102, 'supervisor', 'Sari Wulandari', { nik: 'SPV-0102', shiftId: 2, locationIds: [1, 2, 3] }),
+      account(103, 'external', 'Tamu Pengawas', { nik: 'EXT-0103', shiftId: 1, locationIds: [1] }),
+    ],
+    shifts: [
+      { id: 1, name: 'Shift Pagi', clock_in_time: '08:00:00', clock_out_time: '17:00:00' },
+      { id: 2, name: 'Shift Supervisor', clock_in_time: '07:00:00', clock_out_time: '16:00:00' },
+    ],
+    locations: [
+      { id: 1, name: 'Gedung Utama', lat: -6.2, lng: 106.8166, radius: 100, label: 'Kantor', gmt: 7 },
+      { id: 2, name: 'Gudang Timur', lat: -6.225, lng: 106.845, radius: 150, label: 'Gudang', gmt: 7 },
+      { id: 3, name: 'Pos Jaga Barat', lat: -6.195, lng: 106.8, radius: 50, label: 'Pos', gmt: 7 },
+    ],
+    beacons: [
+      { code: 'AC:23:3F:00:00:01', name: 'Lobi Gedung Utama', gts_location_id: 1, companyId },
+      { code: 'AC:23:3F:00:00:02', name: 'Pintu Gudang Timur', gts_location_id: 2, companyId },
+    ],
+  };
+}

@@ -1,0 +1,69 @@
+/** The profile as the sign-in's profile call answers it. */
+export interface UserProfile {
+  readonly id: number;
+  readonly name: string;
+  readonly email: string;
+  readonly role_id: number;
+  readonly role_id_quil: number;
+  readonly company_id: number;
+  readonly departments: string;
+  readonly nik: string;
+  readonly img: string | null;
+}
+
+export interface Shift {
+  readonly id: number;
+  readonly name: string;
+  /** "HH:mm:ss" */
+  readonly clock_in_time: string;
+  /** "HH:mm:ss" */
+  readonly clock_out_time: string;
+}
+
+export interface RegisteredLocation {
+  readonly id: number;
+  readonly name: string;
+  readonly lat: number;
+  readonly lng: number;
+  /** metres */
+  readonly radius: number;
+  readonly label: string;
+  /** UTC offset in hours */
+  readonly gmt: number;
+}
+
+export interface RegisteredBeacon {
+  readonly code: string;
+  readonly name: string;
+  readonly gts_location_id: number;
+}
+
+export interface Account {
+  readonly profile: UserProfile;
+  readonly password: string;
+  readonly shiftId: number;
+  readonly departmentId: number;
+  readonly locationIds: readonly number[];
+}
+
+export interface Seed {
+  readonly accounts: readonly Account[];
+  readonly shifts: readonly Shift[];
+  readonly locations: readonly RegisteredLocation[];
+  readonly beacons: readonly (RegisteredBeacon & { readonly companyId: number })[];
+}
+
+/** One day's attendance of one user, as today's attendance lists it. */
+export interface AttendanceRow {
+  id: number;
+  clock_in_datetimes: string;
+  clock_out_datetimes: string | null;
+  clock_in_locations_id: number;
+  clock_in_locations_name: string;
+  clock_in_locations_gmt: number;
+  clock_out_locations_id: number | null;
+  clock_out_locations_name: string | null;
+  clock_out_locations_gmt: number | null;
+  clock_in_notes: string;
+  clock_out_notes: string | null;
+}
