@@ -27,6 +27,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['test/support/jest.setup.ts', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
+  },
+  {
     files: ['App/Core/Platform/**', 'test/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -166,7 +166,7 @@ function parseMultipart(headers: http.IncomingHttpHeaders, body: Buffer): Promis
     const parser = busboy({ headers, preservePath: true });
     parser.on('field', (name, value) => fields.push({ name, value }));
     parser.on('file', (name, stream, info) => {
-      const field = { name, fileName: info.filename, contentType: info.mimeType, size: 0 };
+      const field = { name, fileName: info.filename ?? '', contentType: info.mimeType, size: 0 };
       fields.push(field);
       stream.on('data', (data: Buffer) => (field.size += data.length));
     });

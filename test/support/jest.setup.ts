@@ -10,6 +10,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import { device } from 'test/support/simulatedDevice';
 
+// Expo's runtime replaces the HTTP globals with its native fetch, which has no
+// native side under Jest; tests talk real HTTP through Node's own, which Expo
+// keeps under a backup name.
+for (const name of ['fetch', 'Request', 'Response', 'Headers']) {
+  const backup = `original${name[0]}${name.slice(1)}`;
+  const nodeValue = (globalThis as Record<string, unknown>)[backup];
+  if (nodeValue) Object.defineProperty(globalThis, name, { value: nodeValue, configurable: true, writable: true });
+}
+
 // --- Platform: every device capability is the simulated device under Jest (owner: platform) ---
 jest.mock('App/Core/Platform/alert', () => jest.requireActual('App/Core/Platform/alert/simulated'));
 jest.mock('App/Core/Platform/appState', () => jest.requireActual('App/Core/Platform/appState/simulated'));
@@ -39,6 +48,6 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
-  await AsyncStorage.clear();
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).clear();
 });

@@ -2,9 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { CameraHost } from 'App/Core/Platform/camera';
 import { AppNavigator } from 'App/Core/Navigation/AppNavigator';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { startup } from 'App/Core/Store/startup';
+
+const registerNavigator = (navigator: Parameters<typeof TopLevelNavigation.setTopLevelNavigator>[0]) =>
+  TopLevelNavigation.setTopLevelNavigator(navigator);
 
 interface RootScreenProps {
   startup: () => void;
@@ -17,7 +21,8 @@ function RootScreenView({ startup: dispatchStartup }: RootScreenProps) {
 
   return (
     <View style={styles.container}>
-      <AppNavigator ref={TopLevelNavigation.setTopLevelNavigator} />
+      <AppNavigator ref={registerNavigator} />
+      <CameraHost />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { combineReducers, type UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
@@ -133,15 +134,12 @@ describe('take-latest bindings', () => {
 
   function* fetchFirst(action: UnknownAction & { params: { wait: number } }): Generator {
     yield put({ type: 'FIRST_LOADING' });
-    const answer = yield call(async () => {
-      const response = await fetch(`${backend.url}/answer?wait=${action.params.wait}`);
-      return response.json();
-    });
+    const answer = yield call(async () => (await axios.get(`${backend.url}/answer?wait=${action.params.wait}`)).data);
     yield put({ type: 'FIRST_SUCCESS', data: answer });
   }
 
   function* fetchSecond(): Generator {
-    const answer = yield call(async () => (await fetch(`${backend.url}/second`)).json());
+    const answer = yield call(async () => (await axios.get(`${backend.url}/second`)).data);
     yield put({ type: 'SECOND_SUCCESS', data: answer });
   }
 
