@@ -1,9 +1,9 @@
-import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { createAppStore } from 'App/Core/Store/createAppStore';
 import { rootWorker } from 'App/Core/Store/rootWorker';
-import { Creators, rootReducers, type RootState } from 'App/Stores';
+import { Creators, rootReducer, type RootState } from 'App/Stores';
 import { MemoryStorage } from 'test/support/memoryStorage';
 
 const TOTAL_ANSWER_BYTES = 5 * 1024 * 1024;
@@ -40,7 +40,7 @@ async function measure(label: string, store: Store, afterDispatch: () => Promise
 
 test('one dispatch through the whole store: with persistence against without', async () => {
   const plainRunner = createSagaMiddleware();
-  const plain = createStore(combineReducers(rootReducers) as any, applyMiddleware(plainRunner)) as Store<RootState>;
+  const plain = createStore(rootReducer as any, applyMiddleware(plainRunner)) as Store<RootState>;
   plainRunner.run(rootWorker);
   fill(plain);
 

@@ -1,6 +1,6 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
-import { rootReducers, type RootState } from 'App/Stores';
+import { rootReducer, type RootState } from 'App/Stores';
 
 import { assembleStore, type StoreBundle, type StoreOptions } from './assembleStore';
 import { rootWorker } from './rootWorker';
@@ -8,6 +8,5 @@ import { rootWorker } from './rootWorker';
 export type AppStore = StoreBundle<RootState>['store'];
 
 export function createAppStore(options?: StoreOptions): StoreBundle<RootState> {
-  const rootReducer = combineReducers(rootReducers) as unknown as Reducer<RootState, UnknownAction>;
-  return assembleStore(rootReducer, () => rootWorker(), options);
+  return assembleStore(rootReducer as Reducer<RootState, UnknownAction>, () => rootWorker(), options);
 }
