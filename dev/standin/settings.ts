@@ -6,6 +6,7 @@ export const settingDefaults = {
   STANDIN_HOST: '127.0.0.1',
   STANDIN_WORKFORCE_PORT: '8001',
   STANDIN_FACILITY_PORT: '8000',
+  DEMO_WEB_PORT: '8080',
   STANDIN_EMPLOYEE_EMAIL: 'karyawan@demo.test',
   STANDIN_EMPLOYEE_PASSWORD: 'karyawan-demo',
   STANDIN_SUPERVISOR_EMAIL: 'supervisor@demo.test',
@@ -28,6 +29,8 @@ export interface StandinSettings {
   readonly host: string;
   readonly workforcePort: number;
   readonly facilityPort: number;
+  /** Where `npm run demo` serves the web build, on `host`. */
+  readonly webPort: number;
   readonly accounts: Readonly<Record<AccountKind, DemoAccount>>;
 }
 
@@ -56,6 +59,7 @@ export function readSettings(environment: Environment = process.env): StandinSet
     host: read('STANDIN_HOST'),
     workforcePort: port(read('STANDIN_WORKFORCE_PORT'), 'STANDIN_WORKFORCE_PORT'),
     facilityPort: port(read('STANDIN_FACILITY_PORT'), 'STANDIN_FACILITY_PORT'),
+    webPort: port(read('DEMO_WEB_PORT'), 'DEMO_WEB_PORT'),
     accounts: {
       employee: account('employee', 'STANDIN_EMPLOYEE_EMAIL', 'STANDIN_EMPLOYEE_PASSWORD'),
       supervisor: account('supervisor', 'STANDIN_SUPERVISOR_EMAIL', 'STANDIN_SUPERVISOR_PASSWORD'),
@@ -64,7 +68,7 @@ export function readSettings(environment: Environment = process.env): StandinSet
   };
 }
 
-/** Lines for the console: the demo accounts, and which variable changes each. */
+/** Lines for the console: the demo accounts. */
 export function describeAccounts(settings: StandinSettings): string[] {
   return Object.values(settings.accounts).map(
     (account) => `  ${account.kind.padEnd(10)} ${account.email}  /  ${account.password}`,
@@ -72,4 +76,4 @@ export function describeAccounts(settings: StandinSettings): string[] {
 }
 
 export const settingsHelp =
-  'Change them with STANDIN_<EMPLOYEE|SUPERVISOR|EXTERNAL>_<EMAIL|PASSWORD>; ports with STANDIN_WORKFORCE_PORT, STANDIN_FACILITY_PORT.';
+  'Change them with STANDIN_<EMPLOYEE|SUPERVISOR|EXTERNAL>_<EMAIL|PASSWORD>; ports with STANDIN_WORKFORCE_PORT, STANDIN_FACILITY_PORT, DEMO_WEB_PORT.';
