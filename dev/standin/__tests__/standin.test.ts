@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { maxBodyBytes } from '../http/body';
 import { startStandin, type RunningStandin } from '../server';
 import { readSettings } from '../settings';
 
@@ -266,6 +267,14 @@ describe('bad input', () => {
     if (clockedIn) await post('/api/v1.2/clock_in', form(clockFields()), token);
     const answer = await post('/api/v1.2/clock_out', form(clockFields({ datetimes: `${workday} 17:00:00`, ...extra })), token);
     expect(answer.body).toEqual({ api_status: 0, api_message: message });
+  });
+
+  test('a photo over the size limit is refused and records nothing', async () => {
+    const token = await signIn();
+    const huge = new Blob([Buffer.alloc(maxBodyBytes + 1)], { type: 'image/jpg' });
+    const answer = await post('/api/v1.2/clock_in', form(clockFields(), { img: huge }), token);
+    expect(answer).toEqual({ status: 413, body: { api_status: 0, api_message: 'Payload Too Large' } });
+    expect((await call('/api/v1.2/attendance_today?user_id=101', {}, token)).body.data).toEqual([]);
   });
 
   test('a multipart body without its boundary is a bad request', async () => {

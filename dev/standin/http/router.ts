@@ -29,20 +29,23 @@ export function createHandler(routes: readonly Route[], world: World, log: Log):
 async function answer(routes: readonly Route[], world: World, request: IncomingMessage, url: URL): Promise<Reply> {
   const route = routes.find((entry) => entry.method === request.method && entry.path === url.pathname);
   if (!route) return refuseUnread(request, notFound());
-  const account = route.auth === 'bearer' ? bearerAccount(request, world) : undefined;
-  if (route.auth === 'bearer' && !account) return refuseUnread(request, unauthorized());
+  if (route.auth === 'none') return judged(async () => route.handle(await receive(request, url), world));
+  // The token is checked before the body is read, so nobody unknown gets an upload parsed.
+  const account = bearerAccount(request, world);
+  if (!account) return refuseUnread(request, unauthorized());
+  return judged(async () => route.handle({ ...(await receive(request, url)), account }, world));
+}
 
-  let body: Omit<StandinRequest, 'query'>;
+async function receive(request: IncomingMessage, url: URL): Promise<StandinRequest> {
+  return { query: Object.fromEntries(url.searchParams), ...(await readBody(request)) };
+}
+
+/** Turns the refusals that body reading and the input readers throw into the server's answers. */
+async function judged(run: () => Promise<Reply>): Promise<Reply> {
   try {
-    body = await readBody(request);
+    return await run();
   } catch (error) {
     if (error instanceof BodyError) return error.kind === 'tooLarge' ? tooLarge() : malformedBody();
-    throw error;
-  }
-  const received: StandinRequest = { query: Object.fromEntries(url.searchParams), ...body };
-  try {
-    return route.auth === 'bearer' ? route.handle({ ...received, account: account! }, world) : route.handle(received, world);
-  } catch (error) {
     if (error instanceof InputError) return refused(error.message);
     if (error instanceof AccessError) return forbidden();
     throw error;
