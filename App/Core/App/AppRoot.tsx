@@ -1,9 +1,12 @@
+import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { createAppStore } from 'App/Core/Store/createAppStore';
 
 import { AppShell } from './AppShell';
 
 // The store exists before the first component, so its bindings are in force early.
 const { store, persistor } = createAppStore();
+
+strings_localized.setLanguage('id');
 
 export function AppRoot() {
   return <AppShell store={store} persistor={persistor} />;

@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppStore } from 'App/Core/Store/createAppStore';
+import { Colors } from 'App/Core/Theme';
 
 import { RootScreen } from './RootScreen';
 
@@ -12,7 +13,7 @@ export function AppShell({ store, persistor }: { store: AppStore; persistor: Per
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
         <RootScreen />
       </PersistGate>
     </Provider>

@@ -2,7 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { forwardRef } from 'react';
-import { Dimensions } from 'react-native';
+
+import { Colors, Helpers, Metrics } from 'App/Core/Theme';
 
 import { DRAWER_STACK_ROUTE, STACK_ROUTES } from './RouteNames';
 import { drawerContent as DrawerContent, stackScreens, switchScreens } from './screens';
@@ -12,17 +13,7 @@ const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
-/** Read once at load, as the panel's width is fixed for the process. */
-const DRAWER_WIDTH = Dimensions.get('window').width - 60;
-
-const drawerPanelStyle = {
-  width: DRAWER_WIDTH,
-  elevation: 4,
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.23,
-  shadowRadius: 2.62,
-};
+export const drawerPanelStyle = { width: Metrics.screenWidthDevice - 60, ...Helpers.defaultShadow };
 
 function StackNavigator() {
   return (
@@ -46,7 +37,7 @@ function DrawerNavigator() {
       screenOptions={{
         headerShown: false,
         drawerStyle: drawerPanelStyle,
-        overlayColor: '#ffffff',
+        overlayColor: Colors.white,
       }}
     >
       <Drawer.Screen name={DRAWER_STACK_ROUTE} component={StackNavigator} />
