@@ -38,6 +38,10 @@ beforeEach(() => {
 });
 // --- end Platform ---
 
+// --- Pipeline: file parts of multipart forms come from fixture bytes (owner: pipeline) ---
+jest.mock('App/Backend/Http/filePart', () => jest.requireActual('test/support/filePart'));
+// --- end Pipeline ---
+
 // A test that leaves an act() warning behind has a state change it did not wait for.
 const consoleError = console.error;
 beforeEach(() => {

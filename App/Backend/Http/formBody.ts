@@ -1,0 +1,40 @@
+import { appendFilePart } from './filePart';
+import { wireText, type WireValue } from './wire';
+
+export interface TextPart {
+  readonly kind: 'text';
+  readonly name: string;
+  readonly value: string;
+}
+
+/** A local file sent as one part of a form. */
+export interface FilePart {
+  readonly kind: 'file';
+  readonly name: string;
+  /** The file's local address, as the camera or the image resizer gives it. */
+  readonly uri: string;
+  readonly fileName: string;
+  readonly contentType: string;
+}
+
+export type FormPart = TextPart | FilePart;
+
+/** Text parts in the order the record lists them. */
+export function textFields(fields: Readonly<Record<string, WireValue>>): TextPart[] {
+  return Object.entries(fields).map(([name, value]) => ({ kind: 'text', name, value: wireText(value) }));
+}
+
+/** A photo part: the servers expect "image/jpg" whatever the file holds. */
+export function photoPart(name: string, uri: string, fileName: string): FilePart {
+  return { kind: 'file', name, uri, fileName, contentType: 'image/jpg' };
+}
+
+/** The one place a multipart body is made; file parts take the platform's form (see filePart). */
+export async function buildFormBody(parts: readonly FormPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'text') form.append(part.name, part.value);
+    else await appendFilePart(form, part);
+  }
+  return form;
+}
