@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { SplashScreen } from 'App/Core/Screens/SplashScreen';
+
 import type { StackRouteName } from './RouteNames';
 import { TemporaryDrawerContent, TemporaryScreen } from './TemporaryScreen';
 
@@ -15,7 +17,7 @@ const plainHeader: StackNavigationOptions = { headerShown: true, title: '' };
 
 /** Every stack route with the screen it shows, in the stack's order. */
 export const stackScreens: Record<StackRouteName, ScreenEntry> = {
-  SplashScreen: { component: TemporaryScreen, options: noHeader },
+  SplashScreen: { component: SplashScreen, options: noHeader },
   HomeScreen: { component: TemporaryScreen, options: noHeader },
   HomeGuestScreen: { component: TemporaryScreen, options: noHeader },
   HistoryScreen: { component: TemporaryScreen, options: noHeader },
