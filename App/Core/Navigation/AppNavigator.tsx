@@ -1,8 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type EventArg,
+  type NavigationAction,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { forwardRef } from 'react';
 
+import { SystemSettings } from 'App/Core/Platform/systemSettings';
 import { Colors, Helpers, Metrics } from 'App/Core/Theme';
 
 import { DRAWER_STACK_ROUTE, STACK_ROUTES } from './RouteNames';
@@ -15,6 +21,17 @@ const Stack = createStackNavigator();
 
 export const drawerPanelStyle = { width: Metrics.screenWidthDevice - 60, ...Helpers.defaultShadow };
 
+/** The homes sit above a splash entry that has routed already; going back there would be a dead end. */
+const ROOT_HOMES: readonly string[] = ['HomeScreen', 'HomeGuestScreen'];
+
+const leaveAppInsteadOfGoingBack = {
+  beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+    if (event.data.action.type !== 'GO_BACK') return;
+    event.preventDefault();
+    SystemSettings.exitApp();
+  },
+};
+
 function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen">
@@ -24,6 +41,7 @@ function StackNavigator() {
           name={name}
           component={stackScreens[name].component}
           options={stackScreens[name].options}
+          listeners={ROOT_HOMES.includes(name) ? leaveAppInsteadOfGoingBack : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { advance, navigationSnapshot, renderApp, topParams } from 'test/support/render';
+import { device } from 'test/support/simulatedDevice';
 
 // The screens themselves are not under test here: every route shows its name.
 jest.mock('App/Core/Navigation/screens', () => {
@@ -103,6 +104,24 @@ describe('the navigator tree', () => {
     await go(() => TopLevelNavigation.navigate('LoginScreen'));
     await go(() => TopLevelNavigation.navigate('HomeScreen'));
     expect(navigationSnapshot()).toEqual({ switchRoute: 'HomeScreen', stack: ['SplashScreen'] });
+  });
+
+  it.each(['HomeScreen', 'HomeGuestScreen'])('leaves the app on the back key at %s instead of uncovering the splash', async (home) => {
+    await renderApp();
+    await go(() => TopLevelNavigation.navigateAndReset('SplashScreen'));
+    await go(() => TopLevelNavigation.navigate(home));
+    await go(() => TopLevelNavigation.getTopLevelNavigator()!.goBack());
+    expect(navigationSnapshot().stack).toEqual(['SplashScreen', home]);
+    expect(device.system.actions()).toEqual(['exitApp']);
+  });
+
+  it('goes back normally from the screens above a home', async () => {
+    await renderApp();
+    await go(() => TopLevelNavigation.navigateAndReset('HomeScreen'));
+    await go(() => TopLevelNavigation.navigate('HistoryScreen'));
+    await go(() => TopLevelNavigation.getTopLevelNavigator()!.goBack());
+    expect(navigationSnapshot().stack).toEqual(['HomeScreen']);
+    expect(device.system.actions()).toEqual([]);
   });
 
   it('leaves the screens as they are for a route no navigator holds', async () => {
