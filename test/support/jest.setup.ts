@@ -23,6 +23,7 @@ for (const name of ['fetch', 'Request', 'Response', 'Headers']) {
 jest.mock('App/Core/Platform/alert', () => jest.requireActual('App/Core/Platform/alert/simulated'));
 jest.mock('App/Core/Platform/appState', () => jest.requireActual('App/Core/Platform/appState/simulated'));
 jest.mock('App/Core/Platform/camera', () => jest.requireActual('App/Core/Platform/camera/simulated'));
+jest.mock('App/Core/Platform/crashHandlers', () => jest.requireActual('App/Core/Platform/crashHandlers/simulated'));
 jest.mock('App/Core/Platform/dateTimeSettings', () => jest.requireActual('App/Core/Platform/dateTimeSettings/simulated'));
 jest.mock('App/Core/Platform/deviceInfo', () => jest.requireActual('App/Core/Platform/deviceInfo/simulated'));
 jest.mock('App/Core/Platform/images', () => jest.requireActual('App/Core/Platform/images/simulated'));

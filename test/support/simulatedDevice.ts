@@ -1,6 +1,7 @@
 import { simulatedAlerts } from 'App/Core/Platform/alert/simulated';
 import { simulatedAppState } from 'App/Core/Platform/appState/simulated';
 import { simulatedCamera } from 'App/Core/Platform/camera/simulated';
+import { simulatedCrashes } from 'App/Core/Platform/crashHandlers/simulated';
 import { simulatedDateTime } from 'App/Core/Platform/dateTimeSettings/simulated';
 import { simulatedDeviceInfo } from 'App/Core/Platform/deviceInfo/simulated';
 import { simulatedImages } from 'App/Core/Platform/images/simulated';
@@ -18,6 +19,7 @@ const controllers = {
   alerts: simulatedAlerts,
   appState: simulatedAppState,
   camera: simulatedCamera,
+  crashes: simulatedCrashes,
   dateTime: simulatedDateTime,
   deviceInfo: simulatedDeviceInfo,
   images: simulatedImages,

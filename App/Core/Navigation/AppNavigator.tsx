@@ -8,12 +8,16 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { forwardRef } from 'react';
 
+import { installProcessHandlers } from 'App/Core/App/processHandlers';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
 import { Colors, Helpers, Metrics } from 'App/Core/Theme';
 
 import { DRAWER_STACK_ROUTE, STACK_ROUTES } from './RouteNames';
 import { drawerContent as DrawerContent, stackScreens, switchScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
+
+// Loading the screens installs the process-wide handlers, before the store exists.
+installProcessHandlers();
 
 const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();
