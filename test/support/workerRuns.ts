@@ -1,0 +1,50 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import { assembleStore } from 'App/Core/Store/assembleStore';
+import type { WorkerGroup } from 'App/Core/Store/bindings';
+import { rootWorker } from 'App/Core/Store/rootWorker';
+import { rootReducer, toTypeName, type RootState } from 'App/Stores';
+
+import { MemoryStorage } from './memoryStorage';
+
+/** The real store and reducers, running the given worker groups, with every action it saw. */
+export interface WorkerRuns {
+  readonly store: ReturnType<typeof assembleStore<RootState>>['store'];
+  readonly actions: UnknownAction[];
+}
+
+export function startWorkers(groups: readonly WorkerGroup[]): WorkerRuns {
+  const actions: UnknownAction[] = [];
+  const recording: Reducer<RootState, UnknownAction> = (state, action) => {
+    actions.push(action);
+    return (rootReducer as Reducer<RootState, UnknownAction>)(state, action);
+  };
+  const { store } = assembleStore(recording, () => rootWorker(groups), { storage: new MemoryStorage(), restoreTimeoutMs: 0 });
+  return { store, actions };
+}
+
+const OUTCOME_SUFFIXES = ['_SUCCESS', '_FAILURE', '_ANY_ERROR'];
+
+/** The outcome actions of a kind (by its request creator's name) seen so far, oldest first. */
+export function outcomesOf(runs: WorkerRuns, request: string): UnknownAction[] {
+  const types = OUTCOME_SUFFIXES.map((suffix) => toTypeName(request) + suffix);
+  return runs.actions.filter((action) => types.includes(action.type));
+}
+
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Resolves with the kind's `count`-th outcome once it has been put and the worker has gone on
+ * to its alert; rejects when the run ends without one.
+ */
+export async function nextOutcome(runs: WorkerRuns, request: string, count = 1): Promise<UnknownAction> {
+  for (let i = 0; i < 500; i += 1) {
+    const seen = outcomesOf(runs, request);
+    if (seen.length >= count) {
+      for (let j = 0; j < 5; j += 1) await turn();
+      return seen[count - 1];
+    }
+    await turn();
+  }
+  throw new Error(`${request}: no outcome was put`);
+}
