@@ -1,0 +1,71 @@
+import { call, put } from 'redux-saga/effects';
+
+import { received, type ServiceResult } from 'App/Backend/Http/serviceResult';
+import { talvorinsQuilService } from 'App/Backend/Services/talvorinsQuilService';
+import { DeviceSessionStorage, type SessionWrite } from 'App/Core/Session';
+import type { ActionOf } from 'App/Stores';
+
+import { fieldOf, isEmptyValue, textOf } from './answerFields';
+import type { Verdict } from './outcomeRules';
+import { callService, conclude, outcomesOf } from './workerFrame';
+
+export const SIGN_IN_FAILED = 'Failed to request server!';
+export const UNAUTHORIZED_ALERT = 'Email/Password tidak valid';
+
+type Refusal = Verdict<'failure'>;
+
+/** What the sign-in answer allows: stop with a Failure, or go on with its token. */
+export type SignInJudgement =
+  | { readonly accepted: false; readonly verdict: Refusal }
+  | { readonly accepted: true; readonly answer: unknown; readonly token: string };
+
+const failedAttempt: Refusal = { put: 'failure', payload: SIGN_IN_FAILED, alert: { message: SIGN_IN_FAILED } };
+const refused = (verdict: Refusal): SignInJudgement => ({ accepted: false, verdict });
+
+export function judgeSignInAnswer(result: ServiceResult): SignInJudgement {
+  const answer = received(result);
+  if (isEmptyValue(answer)) return refused({ put: 'failure', payload: null, alert: null });
+  if (fieldOf(answer, 'status') !== 1) {
+    const error = textOf(fieldOf(answer, 'error'));
+    const message = error === 'Unauthorized' ? UNAUTHORIZED_ALERT : error;
+    return refused({ put: 'failure', payload: error ?? null, alert: { message } });
+  }
+  const token = fieldOf(answer, 'access_token');
+  if (typeof token !== 'string' || token === '') return refused(failedAttempt);
+  return { accepted: true, answer, token };
+}
+
+/** Only a record can be the profile: the splash screen reads anything else as none. */
+function profileOf(result: ServiceResult): object | null {
+  const value = result.kind === 'answer' ? result.value : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+}
+
+const kind = outcomesOf('sendLoginTalvorinsRequest');
+
+/**
+ * Stores the token, fetches the profile with it, stores the profile, and only then reports
+ * Success: the login screen routes by the stored profile as soon as it sees the Success.
+ */
+export function* sendLoginTalvorinsRequest(action: ActionOf<'sendLoginTalvorinsRequest'>): Generator {
+  yield* conclude(kind, (yield* signIn(action)) as Verdict);
+}
+
+function* signIn(action: ActionOf<'sendLoginTalvorinsRequest'>): Generator<unknown, Verdict> {
+  yield put(kind.loading());
+  const judgement = judgeSignInAnswer((yield* callService(talvorinsQuilService.sendLoginTalvorinsRequest, action)) as ServiceResult);
+  if (!judgement.accepted) return judgement.verdict;
+
+  // An unwritten token would leave the profile request to carry an earlier session's.
+  const tokenWritten = (yield call(DeviceSessionStorage.setToken, judgement.token)) as SessionWrite;
+  if (!tokenWritten.ok) return failedAttempt;
+
+  const profile = profileOf((yield* callService(talvorinsQuilService.getUserProfile, undefined)) as ServiceResult);
+  const profileWritten = profile ? ((yield call(DeviceSessionStorage.setProfile, profile)) as SessionWrite) : null;
+  if (!profileWritten?.ok) {
+    // No profile of an earlier user may stand beside the new token.
+    yield call(DeviceSessionStorage.removeProfile);
+    return failedAttempt;
+  }
+  return { put: 'success', payload: judgement.answer, alert: null };
+}
