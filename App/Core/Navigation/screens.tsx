@@ -1,6 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from 'App/Screens/Home/HomeScreen';
+import { LoginScreen } from 'App/Screens/Home/LoginScreen';
+
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
 import type { StackRouteName } from './RouteNames';
@@ -18,7 +21,7 @@ const plainHeader: StackNavigationOptions = { headerShown: true, title: '' };
 /** Every stack route with the screen it shows, in the stack's order. */
 export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   SplashScreen: { component: SplashScreen, options: noHeader },
-  HomeScreen: { component: TemporaryScreen, options: noHeader },
+  HomeScreen: { component: HomeScreen, options: noHeader },
   HomeGuestScreen: { component: TemporaryScreen, options: noHeader },
   HistoryScreen: { component: TemporaryScreen, options: noHeader },
   AbsentInScreen: { component: TemporaryScreen, options: noHeader },
@@ -53,7 +56,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
 /** The switch's own screens (its "HomeScreen" route is the drawer). */
 export const switchScreens: { MainScreen: ScreenEntry; LoginScreen: ScreenEntry } = {
   MainScreen: stackScreens.SplashScreen,
-  LoginScreen: { component: TemporaryScreen },
+  LoginScreen: { component: LoginScreen },
 };
 
 /** The drawer panel's content. */

@@ -1,0 +1,39 @@
+import { act } from '@testing-library/react-native';
+
+import { pointClientsAt } from 'test/support/backendUrls';
+import { useFakeBackend, type FakeBackend } from 'test/support/fakeBackend';
+
+/**
+ * A fake backend that every client talks to, and fake timers that leave the event loop's own
+ * turns (and the clock) real, so HTTP answers arrive while the screens' timers wait.
+ */
+export function useScreenBackend(): FakeBackend {
+  const backend = useFakeBackend();
+  pointClientsAt(backend);
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return backend;
+}
+
+/** Lets real I/O and promises run, inside act(), until `check` holds. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let turn = 0; turn < 400 && !check(); turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  if (!check()) throw new Error(`Still waiting for ${what}`);
+}
+
+/** A few real turns of the event loop, for "nothing more happens" checks. */
+export async function idle(turns = 30): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
