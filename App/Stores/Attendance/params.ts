@@ -8,8 +8,9 @@ export interface ClockInRequestParams {
   id: Id;
   datetimes: DateTimeText;
   notes: string;
-  lat: number;
-  lng: number;
+  /** Null when the phone has no position fix yet; the backend judges it. */
+  lat: number | null;
+  lng: number | null;
   /** Local address of the photo. */
   img: string | null;
   idOvertime: Id | null;
