@@ -1,0 +1,66 @@
+import type { Id } from 'App/Stores';
+
+/** Status of today's overtime as the workforce service names it. */
+export type OvertimeStatus = 'pending' | 'approved' | 'rejected' | 'canceled' | 'ongoing' | 'waiting' | 'done' | string;
+
+/** Today's overtime, as far as the dashboard reads it. */
+export interface Overtime {
+  id: Id;
+  status: OvertimeStatus;
+  /** "HH:mm:ss". */
+  end_time?: string | null;
+  /** "YYYY-MM-DD HH:mm:ss", or null before its clock-in. */
+  clock_in?: string | null;
+  [field: string]: unknown;
+}
+
+/** Today's last patrol or station inspection; a null or the text "null" counts as empty. */
+export interface LastInspectionRecord {
+  id: Id;
+  last_location?: string | null;
+  /** Time of day "HH:mm:ss". */
+  check_in_gmt?: string | null;
+  [field: string]: unknown;
+}
+
+/** A station visited today. */
+export interface StationEntry {
+  /** The beacon's device id. */
+  code: string;
+  /** Null while the visit is open. */
+  check_out_gmt: string | null;
+  [field: string]: unknown;
+}
+
+export interface AttendanceRow {
+  clock_in_datetimes?: string | null;
+  clock_out_datetimes?: string | null;
+  clock_in_locations_name?: string | null;
+  [field: string]: unknown;
+}
+
+/** The answer to today's attendance, kept whole in the `attendanceToday` slice. */
+export interface AttendanceTodayAnswer {
+  api_status?: unknown;
+  data?: AttendanceRow[] | null;
+  schedule?: { clock_in_time?: string | null; clock_out_time?: string | null } | null;
+  overtime?: Overtime | null;
+  last_patrol?: LastInspectionRecord | null;
+  last_station?: LastInspectionRecord | null;
+  list_station?: StationEntry[] | null;
+  attendance_leave?: { attendance_leave_id?: Id | null } | null;
+  id_shift_user?: Id | null;
+  id_department_user?: Id | null;
+  [field: string]: unknown;
+}
+
+/** The slice holds whatever the server sent; only a record is read as an answer. */
+export function asAttendanceAnswer(data: unknown): AttendanceTodayAnswer | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as AttendanceTodayAnswer) : null;
+}
+
+/** Today's first attendance row, when the answer has one. */
+export function firstRow(answer: AttendanceTodayAnswer | null): AttendanceRow | null {
+  const rows = answer?.data;
+  return Array.isArray(rows) && rows.length > 0 && typeof rows[0] === 'object' && rows[0] !== null ? rows[0] : null;
+}

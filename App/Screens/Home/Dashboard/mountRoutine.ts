@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { Utils } from 'App/Core/Utils/Utils';
+
+import { readStoredProfile } from '../userProfile';
+import type { HomeModel } from './homeState';
+import { updateUserPosition } from './positionFix';
+import type { RefreshLoads } from './refresh';
+import { reopenStartedWorkOrder } from './startedWorkOrder';
+
+/**
+ * What a new dashboard does once: reopen a started work order (and wait for that read), check
+ * the date-and-time settings, take a position fix, read the stored flags, load the day, then
+ * read the profile and ask for the location list.
+ */
+export function useMountRoutine({ patch }: HomeModel, loads: RefreshLoads): void {
+  const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
+
+  useEffect(() => {
+    let mounted = true;
+    const run = async () => {
+      await reopenStartedWorkOrder();
+      if (!mounted) return;
+      void Utils.validateToUsesAutomaticTimezone(false);
+      void updateUserPosition();
+      void readStoredFlags();
+      void loadAttendance();
+      const profile = await readStoredProfile();
+      if (!mounted) return;
+      patch({ user: profile, isScanInspection: false });
+      if (profile) void fetchLocationList();
+    };
+    void run();
+    return () => {
+      mounted = false;
+    };
+  }, [patch, loadAttendance, readStoredFlags, fetchLocationList]);
+}

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+
+import { Utils } from 'App/Core/Utils/Utils';
+
+import type { HomeModel } from './homeState';
+import { updateUserPosition } from './positionFix';
+
+export interface RefreshLoads {
+  loadAttendance: () => Promise<void>;
+  readStoredFlags: () => Promise<unknown>;
+  fetchLocationList: () => Promise<void>;
+}
+
+export interface DashboardRefresh {
+  /** The pull-to-refresh, also handed to the screens above the dashboard (`_onRefresh`). */
+  refresh: () => void;
+  /** Loads the day again: date-and-time check, attendance, position fix, location list. */
+  reload: () => void;
+}
+
+export function useDashboardRefresh({ patch }: HomeModel, loads: RefreshLoads): DashboardRefresh {
+  const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
+
+  const reload = useCallback(() => {
+    void Utils.validateToUsesAutomaticTimezone(false);
+    void loadAttendance();
+    void updateUserPosition();
+    void fetchLocationList();
+  }, [loadAttendance, fetchLocationList]);
+
+  const refresh = useCallback(() => {
+    void Utils.validateToUsesAutomaticTimezone(false);
+    patch({ refreshing: true });
+    void loadAttendance();
+    void readStoredFlags();
+    void fetchLocationList();
+    // The upload step of the offline patrols; while no upload runs it loads the day again.
+    reload();
+    // The spinner of the attendance load covers the wait, not the pull indicator.
+    patch({ refreshing: false });
+  }, [patch, loadAttendance, readStoredFlags, fetchLocationList, reload]);
+
+  return { refresh, reload };
+}
