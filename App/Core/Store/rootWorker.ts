@@ -4,12 +4,13 @@ import { authWorkers } from 'App/Backend/Workers/authWorkers';
 import { leaveWorkers } from 'App/Backend/Workers/leaveWorkers';
 import { panicWorkers } from 'App/Backend/Workers/panicWorkers';
 import { quilWorkers } from 'App/Backend/Workers/quilWorkers';
+import { workforceWorkers } from 'App/Backend/Workers/workforceWorkers';
 
 import type { WorkerBinding, WorkerGroup } from './bindings';
 import { startupWorkers } from './startup';
 
 /** Every group of request workers; each group joins with one entry. */
-export const workerGroups: readonly WorkerGroup[] = [startupWorkers, authWorkers, quilWorkers, leaveWorkers, panicWorkers];
+export const workerGroups: readonly WorkerGroup[] = [startupWorkers, authWorkers, quilWorkers, leaveWorkers, panicWorkers, workforceWorkers];
 
 /** A run that throws ends only itself; the binding keeps serving later actions. */
 function isolated(worker: WorkerBinding['worker']) {
