@@ -132,6 +132,11 @@ function dispatchAndSettle(store: AppStore, call: Call): Promise<RootState['user
   });
 }
 
+/** The outcome fields as whole values: a kept failure holds nothing beyond its plain fields. */
+function outcomeOf(slice: RootState['userNotPresent']) {
+  return { data: slice.data, errorMessage: slice.errorMessage, isLoading: slice.isLoading };
+}
+
 function alertMessages(): (string | undefined)[] {
   return device.alerts.list().map((alert) => alert.message);
 }
@@ -246,7 +251,7 @@ describe('leave and panic workers', () => {
       const store = await startStore();
       const slice = await dispatchAndSettle(store, call);
 
-      expect(slice).toMatchObject({ data, errorMessage, isLoading: false });
+      expect(outcomeOf(slice)).toEqual({ data, errorMessage, isLoading: false });
       expect(alertMessages()).toEqual(alerts);
     });
   });
@@ -290,7 +295,7 @@ describe('leave and panic workers', () => {
       await letTimeOut(backend, call.path, timeoutMs);
       const slice = await settled;
 
-      expect(slice).toMatchObject({ data: null, errorMessage, isLoading: false });
+      expect(outcomeOf(slice)).toEqual({ data: null, errorMessage, isLoading: false });
       expect(alertMessages()).toEqual(alerts);
     });
   });
