@@ -148,7 +148,9 @@ async function readRequest(req: http.IncomingMessage): Promise<ReceivedRequest> 
     headers: req.headers,
     text: body.toString('utf8'),
   };
-  if (contentType.startsWith('multipart/form-data')) {
+  // Some clients label a JSON body "multipart/form-data, application/json": only a
+  // boundary makes it a form.
+  if (contentType.startsWith('multipart/form-data') && contentType.includes('boundary=')) {
     received.fields = await parseMultipart(req.headers, body);
   } else if (contentType.includes('json') && body.length > 0) {
     try {

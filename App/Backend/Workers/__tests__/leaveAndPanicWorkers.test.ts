@@ -13,21 +13,6 @@ import { useFakeBackend, type ScriptedReply } from 'test/support/fakeBackend';
 import { MemoryStorage } from 'test/support/memoryStorage';
 import { device } from 'test/support/simulatedDevice';
 
-// NOTE: the leave client announces "multipart/form-data, application/json" over a JSON body, a
-// content type without a boundary that the stand-in's form parser refuses; such a body is kept
-// as text here, which is what the workforce host reads.
-jest.mock('busboy', () => {
-  const busboy = jest.requireActual('busboy');
-  const { Writable } = jest.requireActual('node:stream');
-  return (config: unknown) => {
-    try {
-      return busboy(config);
-    } catch {
-      return new Writable({ write: (_chunk: unknown, _encoding: unknown, done: () => void) => done() });
-    }
-  };
-});
-
 const REST_KEY = 'rk-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJ';
 const PANIC_APP_ID = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
 const PHONE_PUSH_APP_ID = '11111111-2222-4333-8444-555555555555';
@@ -173,7 +158,7 @@ describe('leave and panic workers', () => {
         expect(received.text).toBe('');
       } else {
         expect(received.headers['content-type']).toBe('multipart/form-data, application/json');
-        expect(JSON.parse(received.text)).toEqual(json);
+        expect(received.json).toEqual(json);
       }
     });
 
