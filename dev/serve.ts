@@ -1,40 +1,22 @@
-import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { startStandin } from './standin/server';
 import { describeAccounts, readSettings, settingsHelp } from './standin/settings';
+import { buildWeb, projectRoot } from './web/buildWeb';
 import { staticSite } from './web/staticSite';
 
 /**
  * `npm run demo`: the stand-in backend, the web build in the `local` environment pointed at it,
  * and a static server for that build, all on this machine until Ctrl-C.
  */
-const projectRoot = path.resolve(__dirname, '..');
 const outputDir = 'dist-web';
-
-function buildWeb(workforceUrl: string, facilityUrl: string): void {
-  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_ENV: 'local',
-      EXPO_PUBLIC_LOCAL_BASE_URL_MURETA: workforceUrl,
-      EXPO_PUBLIC_LOCAL_BASE_URL_QUIL: facilityUrl,
-    },
-  });
-  if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`})`);
-}
 
 async function main(): Promise<void> {
   const settings = readSettings();
   // Started first, so that a port in use stops the demo before the build.
   const standin = await startStandin({ settings, log: (line) => console.log(`[standin] ${line}`) });
   try {
-    buildWeb(standin.workforceUrl, standin.facilityUrl);
+    buildWeb(outputDir, standin);
   } catch (error) {
     await standin.close();
     throw error;

@@ -1,0 +1,22 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const projectRoot = path.resolve(__dirname, '..', '..');
+
+/** Builds the web bundle in the `local` environment, pointed at the given backend hosts. */
+export function buildWeb(outputDir: string, hosts: { workforceUrl: string; facilityUrl: string }): void {
+  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_ENV: 'local',
+      EXPO_PUBLIC_LOCAL_BASE_URL_MURETA: hosts.workforceUrl,
+      EXPO_PUBLIC_LOCAL_BASE_URL_QUIL: hosts.facilityUrl,
+    },
+  });
+  if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`})`);
+}
