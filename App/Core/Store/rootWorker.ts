@@ -1,6 +1,7 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { authWorkers } from 'App/Backend/Workers/authWorkers';
+import { inspectionWorkers } from 'App/Backend/Workers/inspectionWorkers';
 import { leaveWorkers } from 'App/Backend/Workers/leaveWorkers';
 import { panicWorkers } from 'App/Backend/Workers/panicWorkers';
 import { quilWorkers } from 'App/Backend/Workers/quilWorkers';
@@ -10,7 +11,7 @@ import type { WorkerBinding, WorkerGroup } from './bindings';
 import { startupWorkers } from './startup';
 
 /** Every group of request workers; each group joins with one entry. */
-export const workerGroups: readonly WorkerGroup[] = [startupWorkers, authWorkers, quilWorkers, leaveWorkers, panicWorkers, workforceWorkers];
+export const workerGroups: readonly WorkerGroup[] = [startupWorkers, authWorkers, quilWorkers, leaveWorkers, panicWorkers, workforceWorkers, inspectionWorkers];
 
 /** A run that throws ends only itself; the binding keeps serving later actions. */
 function isolated(worker: WorkerBinding['worker']) {

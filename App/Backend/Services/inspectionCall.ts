@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { photoPart, textFields, type FilePart } from 'App/Backend/Http/formBody';
+import { inspectionClient } from 'App/Backend/Http/inspectionClient';
+import { defineService, type LogLabels, type RequestBody } from 'App/Backend/Http/request';
+import type { FailureForm } from 'App/Backend/Http/serviceResult';
+import type { QueryFields, WireValue } from 'App/Backend/Http/wire';
+import type { Id, PhotoRecord } from 'App/Stores';
+
+dayjs.extend(utc);
+
+/** One call of the inspection service, as its table gives it. */
+export interface InspectionCall<Params> {
+  readonly method?: 'GET' | 'POST';
+  readonly path: string;
+  readonly query?: (params: Params) => QueryFields;
+  readonly body?: (params: Params) => RequestBody;
+  readonly failure: FailureForm;
+  readonly labels?: LogLabels;
+}
+
+/** A service function on the inspection client: POST unless told, and never an alert of its own. */
+export function inspectionService<Params>(call: InspectionCall<Params>) {
+  return defineService<Params>(inspectionClient, (params) => ({
+    method: call.method ?? 'POST',
+    path: call.path,
+    query: call.query?.(params),
+    body: call.body?.(params),
+    failure: call.failure,
+    labels: call.labels,
+  }));
+}
+
+/** The PARAM, RESPONSE and ERROR lines of one call. */
+export function logLabels(name: string): LogLabels {
+  return { param: `PARAM ${name}: `, response: `RESPONSE ${name}:`, error: `ERROR ${name}: ` };
+}
+
+/** The three photo slots of an inspection form, each sent as "<slot>.jpg". */
+export const PHOTO_SLOTS = ['image1', 'image2', 'image3'] as const;
+
+type PhotoSlots = { readonly [Slot in (typeof PHOTO_SLOTS)[number]]: PhotoRecord | null | undefined };
+
+/** File parts of the slots that hold a photo; an empty slot sends nothing at all. */
+export function photoParts(photos: PhotoSlots): FilePart[] {
+  return PHOTO_SLOTS.flatMap((slot) => {
+    const uri = photos[slot]?.uri;
+    return uri ? [photoPart(slot, uri, `${slot}.jpg`)] : [];
+  });
+}
+
+/** A form of text fields and photo parts, in the order given. */
+export function formOf(...runs: readonly (Readonly<Record<string, WireValue>> | readonly FilePart[])[]): RequestBody {
+  return { form: runs.flatMap((run) => (Array.isArray(run) ? run : textFields(run as Record<string, WireValue>))) };
+}
+
+export const UTC_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** The time a step was first done when the params carry it, else now, in UTC. */
+export function stepTime(createdAt: string | null | undefined): string {
+  return createdAt ? createdAt : dayjs.utc().format(UTC_TIME_FORMAT);
+}
+
+/** A list of ids as the guest lists take it: "3,7"; none as the empty text. */
+export function idList(ids: readonly Id[] | null | undefined): string {
+  return ids ? ids.join(',') : '';
+}
+
+/** A filter that the server reads as "any" when empty. */
+export function optionalFlag(flag: boolean | null | undefined): WireValue {
+  return flag ?? '';
+}

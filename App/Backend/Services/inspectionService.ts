@@ -1,0 +1,179 @@
+import { FailureValue } from 'App/Backend/Http/serviceResult';
+import { API } from 'App/Core/Config';
+import type {
+  DeviceRequestParams,
+  GuestPatrolRequestParams,
+  InspectionCheckInRequestParams,
+  InspectionCheckOutRequestParams,
+  InspectionReminderRequestParams,
+  InspectionRequestParams,
+  ListInspectionRequestParams,
+  PatrolAllListRequestParams,
+  PatrolCheckInRequestParams,
+  PatrolCheckOutRequestParams,
+  PatrolRequestParams,
+  PatrolTotalRequestParams,
+  StationCheckInRequestParams,
+  StationCheckOutRequestParams,
+} from 'App/Stores';
+
+import { formOf, idList, inspectionService, logLabels, optionalFlag, photoParts, stepTime } from './inspectionCall';
+
+const { errorReply, errorBody, requestFailure } = FailureValue;
+
+/** The patrol and station form: photos, captions, flags, notes and the time of the step. */
+function patrolForm(p: PatrolRequestParams) {
+  return formOf(
+    { id: p.id },
+    photoParts(p),
+    { caption1: p.caption1, caption2: p.caption2, caption3: p.caption3 },
+    { is_check1: p.is_check1, is_check2: p.is_check2, is_check3: p.is_check3 },
+    { notes: p.notes, created_at: stepTime(p.createdAt) },
+  );
+}
+
+function guestListQuery(p: GuestPatrolRequestParams) {
+  return {
+    page: p.page,
+    company_id: p.company_id,
+    q: p.search,
+    user_id: p.user_id,
+    gts_location_id: idList(p.gts_location_id),
+    status_inspection: optionalFlag(p.status_inspection),
+    sd: p.sd,
+    ed: p.ed,
+  };
+}
+
+const online = {
+  sendInspectionCheckInRequest: inspectionService<InspectionCheckInRequestParams>({
+    path: API.inspectionCheckIn,
+    body: (p) => formOf({ user_id: p.id, gts_location_id: p.id_locations }),
+    failure: errorReply,
+    labels: logLabels('INSPECTION CHECK IN'),
+  }),
+  sendInspectionRequest: inspectionService<InspectionRequestParams>({
+    path: API.inspection,
+    body: (p) => formOf({ id: p.id }, photoParts(p), { caption1: p.caption1, caption2: p.caption2, caption3: p.caption3, notes: p.notes }),
+    failure: errorReply,
+    labels: logLabels('INSPECTION'),
+  }),
+  sendInspectionCheckOutRequest: inspectionService<InspectionCheckOutRequestParams>({
+    path: API.inspectionCheckOut,
+    body: (p) => formOf({ id: p.id }),
+    failure: errorReply,
+    labels: logLabels('INSPECTION CHECK OUT'),
+  }),
+  sendPatrolCheckInRequest: inspectionService<PatrolCheckInRequestParams>({
+    path: API.patrolCheckIn,
+    body: (p) => formOf({ user_id: p.id, qr_code: p.qr_code, created_at: stepTime(p.createdAt) }),
+    failure: errorReply,
+    labels: logLabels('PATROL CHECK IN'),
+  }),
+  sendPatrolRequest: inspectionService<PatrolRequestParams>({
+    path: API.patrol,
+    body: patrolForm,
+    failure: errorReply,
+    labels: logLabels('PATROL'),
+  }),
+  sendPatrolCheckOutRequest: inspectionService<PatrolCheckOutRequestParams>({
+    path: API.patrolCheckOut,
+    body: (p) => formOf({ id: p.id, created_at: stepTime(p.createdAt) }),
+    failure: errorReply,
+    labels: logLabels('PATROL CHECK OUT'),
+  }),
+  // NOTE: the station check-in and check-out send no time, not even in a replay.
+  sendStationCheckInRequest: inspectionService<StationCheckInRequestParams>({
+    path: API.stationCheckIn,
+    body: (p) => formOf({ user_id: p.id, mac_address: p.mac_address }),
+    failure: errorReply,
+    labels: logLabels('STATION CHECK IN'),
+  }),
+  sendStationRequest: inspectionService<PatrolRequestParams>({
+    path: API.station,
+    body: patrolForm,
+    failure: errorReply,
+    labels: logLabels('STATION'),
+  }),
+  sendStationCheckOutRequest: inspectionService<StationCheckOutRequestParams>({
+    path: API.stationCheckOut,
+    body: (p) => formOf({ id: p.id }),
+    failure: errorReply,
+    labels: logLabels('STATION CHECK OUT'),
+  }),
+
+  sendDeviceRequest: inspectionService<DeviceRequestParams>({
+    method: 'GET',
+    path: API.device,
+    query: (p) => ({ company_id: p.company_id }),
+    failure: errorBody,
+    labels: logLabels('DEVICE'),
+  }),
+  sendInspectionReminderRequest: inspectionService<InspectionReminderRequestParams>({
+    path: API.inspectionReminder,
+    body: (p) => formOf({ id: p.id, is_exp: p.is_exp }),
+    failure: errorReply,
+    labels: logLabels('INSPECTION REMINDER'),
+  }),
+  sendGuestPatrolRequest: inspectionService<GuestPatrolRequestParams>({
+    method: 'GET',
+    path: API.patrolGuest,
+    query: guestListQuery,
+    failure: errorBody,
+    labels: logLabels('GUEST PATROL'),
+  }),
+  sendGuestStationRequest: inspectionService<GuestPatrolRequestParams>({
+    method: 'GET',
+    path: API.stationGuest,
+    query: guestListQuery,
+    failure: errorBody,
+    labels: logLabels('GUEST STATION'),
+  }),
+  sendListInspectionRequest: inspectionService<ListInspectionRequestParams>({
+    method: 'GET',
+    path: API.listInspection,
+    query: (p) => ({
+      page: p.page,
+      company_id: p.company_id,
+      q: p.search,
+      gts_location_id: p.gts_location_id,
+      status_inspection: p.status_inspection,
+      modul_cctv: p.modul_cctv,
+      sd: p.sd,
+      ed: p.ed,
+    }),
+    failure: errorReply,
+    labels: logLabels('LIST INSPECTION'),
+  }),
+  getPatrolTotalRequest: inspectionService<PatrolTotalRequestParams>({
+    method: 'GET',
+    path: API.totalPatrolGuest,
+    query: (p) => ({ company_id: p.company_id, sd: p.sd, ed: p.ed, status_inspection: optionalFlag(p.status_inspection) }),
+    failure: requestFailure,
+    labels: logLabels('PATROL TOTAL'),
+  }),
+  getPatrolAllListRequest: inspectionService<PatrolAllListRequestParams>({
+    method: 'GET',
+    path: API.allListPatrolGuest,
+    query: (p) => ({
+      company_id: p.company_id,
+      user_id: p.user_id,
+      sd: p.sd,
+      ed: p.ed,
+      status_inspection: optionalFlag(p.status_inspection),
+    }),
+    failure: requestFailure,
+    labels: logLabels('PATROL ALL LIST'),
+  }),
+};
+
+/** The inspection service's calls, named as their request creators; a replay is its online call. */
+export const userService = {
+  ...online,
+  sendPatrolCheckInOfflineRequest: online.sendPatrolCheckInRequest,
+  sendPatrolOfflineRequest: online.sendPatrolRequest,
+  sendPatrolCheckOutOfflineRequest: online.sendPatrolCheckOutRequest,
+  sendStationCheckInOfflineRequest: online.sendStationCheckInRequest,
+  sendStationOfflineRequest: online.sendStationRequest,
+  sendStationCheckOutOfflineRequest: online.sendStationCheckOutRequest,
+};
