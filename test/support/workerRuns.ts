@@ -37,8 +37,9 @@ const turn = () => new Promise((resolve) => setImmediate(resolve));
  * Resolves with the kind's `count`-th outcome once it has been put and the worker has gone on
  * to its alert; rejects when the run ends without one.
  */
-export async function nextOutcome(runs: WorkerRuns, request: string, count = 1): Promise<UnknownAction> {
-  for (let i = 0; i < 500; i += 1) {
+export async function nextOutcome(runs: WorkerRuns, request: string, count = 1, timeoutMs = 5000): Promise<UnknownAction> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
     const seen = outcomesOf(runs, request);
     if (seen.length >= count) {
       for (let j = 0; j < 5; j += 1) await turn();
