@@ -1,0 +1,61 @@
+import { userService } from 'App/Backend/Services/workforceService';
+import type { WorkerGroup } from 'App/Core/Store/bindings';
+
+import { alertText, payload, presenceRule, statusRule } from '../outcomeRules';
+import { noAnswerAlertRule } from '../rules/noAnswerAlertRule';
+import { declareWorker } from '../workerFrame';
+
+const presence = (alert: string) => presenceRule({ failure: payload.fixed(null), alert: alertText.fixed(alert) });
+
+/** Shifts, the team view with its notes, and notifications. */
+export const teamWorkers: WorkerGroup = [
+  declareWorker({
+    request: 'getShiftListRequest',
+    service: userService.getShiftListRequest,
+    rule: presence('Gagal mendapatkan daftar Jam Kerja'),
+    dataLabel: 'DATA LIST SHIFT: ',
+  }),
+  declareWorker({
+    request: 'sendChangeShiftRequest',
+    service: userService.sendChangeShiftRequest,
+    rule: presence('Gagal mengubah Jam Kerja'),
+  }),
+  declareWorker({
+    request: 'sendUpdateStatusShiftRequest',
+    service: userService.sendUpdateStatusShiftRequest,
+    rule: presence('Gagal submit perubahan status Jam Kerja'),
+  }),
+  declareWorker({
+    request: 'getTeamListRequest',
+    service: userService.getTeamListRequest,
+    rule: noAnswerAlertRule(
+      statusRule({ alert: alertText.fixed('Gagal mendapatkan data Team Update') }),
+      'No Connection, please check your internet',
+    ),
+  }),
+  declareWorker({
+    request: 'sendInsertCheckInCommentRequest',
+    service: userService.sendInsertCheckInCommentRequest,
+    rule: presence('Gagal memperbaharui check in komen'),
+  }),
+  declareWorker({
+    request: 'sendInsertCheckOutCommentRequest',
+    service: userService.sendInsertCheckOutCommentRequest,
+    rule: presence('Gagal memperbaharui check out komen'),
+  }),
+  declareWorker({
+    request: 'getClockInOutDetailsRequest',
+    service: userService.getClockInOutDetailsRequest,
+    rule: presence('Gagal mengambil data detail clock in/out '),
+  }),
+  declareWorker({
+    request: 'getNotificationListRequest',
+    service: userService.getNotificationListRequest,
+    rule: presence('Gagal mendapatkan daftar notifikasi'),
+  }),
+  declareWorker({
+    request: 'sendNotificationSetReadRequest',
+    service: userService.sendNotificationSetReadRequest,
+    rule: presence('Gagal submit perubahan status notifikasi'),
+  }),
+];
