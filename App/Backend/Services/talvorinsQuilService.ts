@@ -5,6 +5,9 @@ import { FailureValue } from 'App/Backend/Http/serviceResult';
 import { API } from 'App/Core/Config';
 import type { LoginTalvorinsRequestParams } from 'App/Stores';
 
+import { assetServices } from './Assets';
+import { workOrderServices } from './WorkOrders';
+
 /** Sign-in and the profile go to the workforce host; the facility calls to the facility host. */
 export const talvorinsQuilService = {
   sendLoginTalvorinsRequest: defineService(loginClient, (params: LoginTalvorinsRequestParams) => ({
@@ -19,4 +22,7 @@ export const talvorinsQuilService = {
 
   /** Authorized by the token that the sign-in has just stored. */
   getUserProfile: () => send(loginClient, { method: 'POST', path: API.profile, failure: FailureValue.requestFailure }),
+
+  ...workOrderServices,
+  ...assetServices,
 };

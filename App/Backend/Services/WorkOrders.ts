@@ -1,0 +1,136 @@
+import { textFields, type TextPart } from 'App/Backend/Http/formBody';
+import { API } from 'App/Core/Config';
+import type {
+  AreaListRequestParams,
+  AssetListRequestParams,
+  Id,
+  UserListForWorkOrderRequestParams,
+  VendorListRequestParams,
+  WorkOrderAddNoteRequestParams,
+  WorkOrderCreateRequestParams,
+  WorkOrderDetailsRequestParams,
+  WorkOrderDoneRequestParams,
+  WorkOrderGenerateCodeRequestParams,
+  WorkOrderHoldRequestParams,
+  WorkOrderListRequestParams,
+  WorkOrderLogsRequestParams,
+  WorkOrderQRStartRequestParams,
+  WorkOrderStartRequestParams,
+  WorkOrderUploadImageRequestParams,
+} from 'App/Stores';
+
+import { facilityService, formOf, formOfParts, wholeRecord } from './facilityCall';
+
+/** "name[0]", "name[1]", ... one field per element. */
+function indexedFields(name: string, ids: readonly Id[]): TextPart[] {
+  return ids.flatMap((id, index) => textFields({ [`${name}[${index}]`]: id }));
+}
+
+function creationForm(p: WorkOrderCreateRequestParams) {
+  const { wo_code, created_by_id, building_id, asset_item_id, area_id, description, start_time, date, end_time } = p;
+  return formOfParts(
+    textFields({ wo_code, created_by_id, building_id, asset_item_id, area_id, description, start_time, date, end_time }),
+    indexedFields('user_ids', p.user_ids),
+    // The server reads an empty vendor list only from this one empty field.
+    p.vendor_ids.length > 0 ? indexedFields('vendor_ids', p.vendor_ids) : textFields({ vendor_ids: '' }),
+    textFields({
+      progress_status_id: p.progress_status_id,
+      file_content: p.file_content,
+      filetype: p.filetype,
+      description_image: p.description_image,
+      zone_name: p.zone_name,
+      is_show_checklist: p.is_show_checklist,
+      is_show_measurement: p.is_show_measurement,
+      // Chosen by the server from the asset; whatever the screen holds is not sent.
+      asset_checklist_id: '',
+      asset_measurement_id: '',
+      qr_code: p.qr_code,
+    }),
+  );
+}
+
+/** The work-order calls of the facility service, named as their request creators. */
+export const workOrderServices = {
+  getWorkOrderListRequest: facilityService<WorkOrderListRequestParams>({
+    path: API.woList,
+    query: (p) => ({ page: p.page }),
+    body: wholeRecord,
+  }),
+  getWorkOrderDetailsRequest: facilityService<WorkOrderDetailsRequestParams>({
+    path: API.woDetails,
+    body: (p) => formOf({ user_id: p.user_id, id: p.id }),
+    labels: { param: 'PARAM WO DETAILS:', response: 'RESPONSE WO DETAILS:' },
+  }),
+  getWorkOrderLogsRequest: facilityService<WorkOrderLogsRequestParams>({
+    path: API.woLogs,
+    body: (p) => formOf({ workorder_id: p.workorder_id }),
+  }),
+  sendWorkOrderAddNoteRequest: facilityService<WorkOrderAddNoteRequestParams>({
+    path: API.woAddNote,
+    body: (p) =>
+      formOf({
+        id: p.id,
+        user_id: p.user_id,
+        gts_location: p.gts_location,
+        description: p.description,
+        progress_status_work_order_id: p.progress_status_work_order_id,
+      }),
+  }),
+  sendWorkOrderUploadImageRequest: facilityService<WorkOrderUploadImageRequestParams>({
+    path: API.woUploadImage,
+    body: (p) =>
+      formOf({
+        work_order_id: p.work_order_id,
+        user_id: p.user_id,
+        gts_location_id: p.gts_location_id,
+        file_content: p.file_content,
+        filetype: p.filetype,
+        description_image: p.description_image,
+        progress_status_work_order_id: p.progress_status_work_order_id,
+      }),
+    labels: { param: 'PARAM UPLOAD IMAGE WO: ', response: 'RESPONSE UPLOAD IMAGE WO: ' },
+  }),
+  sendWorkOrderDoneRequest: facilityService<WorkOrderDoneRequestParams>({
+    path: API.woDone,
+    body: (p) => formOf({ id: p.id, user_id: p.user_id, gts_location_id: p.gts_location_id }),
+  }),
+  sendWorkOrderCreateRequest: facilityService<WorkOrderCreateRequestParams>({
+    path: API.woCreate,
+    body: creationForm,
+  }),
+  sendWorkOrderGenerateCodeRequest: facilityService<WorkOrderGenerateCodeRequestParams>({
+    path: API.woGenerateCode,
+    body: (p) => formOf({ building_id: p.building_id }),
+  }),
+  sendWorkOrderStartRequest: facilityService<WorkOrderStartRequestParams>({
+    path: API.woStart,
+    body: (p) => formOf({ work_order_id: p.work_order_id, user_id: p.user_id }),
+    labels: { param: 'PARAM START WORKORDER: ', response: 'RESPONSE START WORKORDER: ' },
+  }),
+  sendWorkOrderHoldRequest: facilityService<WorkOrderHoldRequestParams>({
+    path: API.woHold,
+    body: (p) => formOf({ work_order_id: p.work_order_id, user_id: p.user_id }),
+    labels: { param: 'PARAM HOLD WORKORDER: ', response: 'RESPONSE HOLD WORKORDER: ' },
+  }),
+  sendWorkOrderQRStartRequest: facilityService<WorkOrderQRStartRequestParams>({
+    path: API.woQRStart,
+    body: (p) => formOf({ id: p.wo_id, user_id: p.user_id, building_id: p.building_id }),
+    labels: { param: 'PARAM QR START WORKORDER: ', response: 'RESPONSE QR START WORKORDER: ' },
+  }),
+  sendAreaListRequest: facilityService<AreaListRequestParams>({
+    path: API.areaList,
+    body: (p) => formOf({ building_id: p.building_id }),
+  }),
+  sendAssetListRequest: facilityService<AssetListRequestParams>({
+    path: API.assetList,
+    body: (p) => formOf({ building_id: p.building_id, area_id: p.area_id }),
+  }),
+  getUserListForWorkOrderRequest: facilityService<UserListForWorkOrderRequestParams>({
+    path: API.userListForWO,
+    body: (p) => formOf({ building_id: p.building_id }),
+  }),
+  getVendorListRequest: facilityService<VendorListRequestParams>({
+    path: API.vendorList,
+    body: (p) => formOf({ user_id: p.user_id }),
+  }),
+};
