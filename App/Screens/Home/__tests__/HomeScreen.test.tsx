@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { API } from 'App/Core/Config';
+import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { Colors } from 'App/Core/Theme';
 import { Creators, type RootState } from 'App/Stores';
 import { idle, until, useScreenBackend } from 'test/home/harness';
@@ -248,6 +249,13 @@ describe('HomeScreen', () => {
       act(() => device.appState.set('active'));
       await idle();
       expect(device.system.actions()).toEqual(actions);
+    });
+    it('lets go of its app-state listener when it closes', async () => {
+      await openLoadedDashboard(today(null));
+      expect(device.appState.subscriberCount()).toBe(1);
+      act(() => TopLevelNavigation.navigate('LoginScreen'));
+      await advance(1000);
+      expect(device.appState.subscriberCount()).toBe(0);
     });
   });
 
