@@ -1,9 +1,10 @@
+import { FailureValue } from 'App/Backend/Http/serviceResult';
 import { API } from 'App/Core/Config';
-import type { NotificationListRequestParams, NotificationSetReadRequestParams } from 'App/Stores';
+import type { MessageToolTipRequestParams, NotificationListRequestParams, NotificationSetReadRequestParams } from 'App/Stores';
 
 import { pathOf, workforceCall } from './workforceCall';
 
-/** The user's notifications and their read marks. */
+/** The user's notifications, their read marks and the dashboard's message. */
 export const notificationCalls = {
   getNotificationListRequest: workforceCall<NotificationListRequestParams>({
     method: 'GET',
@@ -16,5 +17,10 @@ export const notificationCalls = {
     path: (p) => pathOf(API.notificationList, p.id_notif),
     json: (p) => ({ is_read: p.is_read }),
     labels: { param: 'PARAM SET READ NOTIF: ', response: 'RESPONSE SET READ NOTIF: ' },
+  }),
+  getMessageToolTipRequest: workforceCall<MessageToolTipRequestParams>({
+    method: 'GET',
+    path: API.messageToolTip,
+    failure: FailureValue.anyError,
   }),
 };

@@ -1,4 +1,7 @@
 import { attendanceCalls } from './Attendance';
+import { checklistCalls } from './Checklists';
+import { checkpointCalls } from './Checkpoints';
+import { emergencyCalls } from './Emergency';
 import { notificationCalls } from './Notifications';
 import { overtimeCalls } from './Overtime';
 import { shiftCalls } from './Shifts';
@@ -11,4 +14,7 @@ export const userService = {
   ...shiftCalls,
   ...teamCalls,
   ...notificationCalls,
+  ...checklistCalls,
+  ...checkpointCalls,
+  ...emergencyCalls,
 };
