@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { Colors } from 'App/Core/Theme';
 import type { RootState } from 'App/Stores';
 
+import type { LastInspectionRecord } from './Dashboard/attendanceAnswer';
 import { useAttendanceToday } from './Dashboard/attendanceToday';
 import { dashboardRoutes } from './Dashboard/dashboardNavigation';
 import { useForegroundCheck } from './Dashboard/foregroundCheck';
@@ -38,25 +39,18 @@ export function HomeScreen() {
     () => dashboardRoutes(refresh, () => void onSuccessInspection()),
     [refresh, onSuccessInspection],
   );
+  const openLastInspection = (metode: 'device' | 'qr_code') => (record: LastInspectionRecord) =>
+    routes.navigateToInspection({
+      deviceId: record.id,
+      onSuccess: () => void onSuccessInspection(),
+      history: true,
+      date: record.check_in_gmt ?? null,
+      metode,
+      lastInspection: record,
+    });
   const actions: ActivityActions = {
-    openStation: (record) =>
-      routes.navigateToInspection({
-        deviceId: record.id,
-        onSuccess: () => void onSuccessInspection(),
-        history: true,
-        date: record.check_in_gmt ?? null,
-        metode: 'device',
-        lastInspection: record,
-      }),
-    openLastPatrol: (record) =>
-      routes.navigateToInspection({
-        deviceId: record.id,
-        onSuccess: () => void onSuccessInspection(),
-        history: true,
-        date: record.check_in_gmt ?? null,
-        metode: 'qr_code',
-        lastInspection: record,
-      }),
+    openStation: openLastInspection('device'),
+    openLastPatrol: openLastInspection('qr_code'),
     openScanner: routes.navigateToScanQrCode,
     openShift: () => routes.navigateToShift(store.getState().attendanceToday.data),
   };
