@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
 import { HomeScreen } from 'App/Screens/Home/HomeScreen';
 import { LoginScreen } from 'App/Screens/Home/LoginScreen';
 
@@ -24,7 +25,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   HomeScreen: { component: HomeScreen, options: noHeader },
   HomeGuestScreen: { component: TemporaryScreen, options: noHeader },
   HistoryScreen: { component: TemporaryScreen, options: noHeader },
-  AbsentInScreen: { component: TemporaryScreen, options: noHeader },
+  AbsentInScreen: { component: AbsentInScreen, options: noHeader },
   AskOvertimeScreen: { component: TemporaryScreen, options: noHeader },
   AreaScreen: { component: TemporaryScreen, options: noHeader },
   ChecklistScreen: { component: TemporaryScreen, options: noHeader },

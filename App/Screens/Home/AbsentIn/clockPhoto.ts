@@ -1,0 +1,44 @@
+import { Alert } from 'App/Core/Platform/alert';
+import { Camera, type Photo } from 'App/Core/Platform/camera';
+import { Images, type ResizeOptions } from 'App/Core/Platform/images';
+import { StorageSpace } from 'App/Core/Platform/storageSpace';
+
+const MIN_FREE_MB = 100;
+
+export const LOW_STORAGE_TEXT = `Memori HP Anda kurang dari minimal batas pemakaian ${MIN_FREE_MB}MB`;
+
+/** Every attendance photo is held at this size and form. */
+export const PHOTO_SIZE: ResizeOptions = { width: 720, height: 720, format: 'png', quality: 0.5 };
+
+async function freeMegabytes(): Promise<number | null> {
+  try {
+    const bytes = await StorageSpace.freeBytes();
+    // Rounded to two decimals on whole bytes, so 100,004,999 bytes reads as 100.00.
+    return bytes === null ? null : Math.round(bytes / 10_000) / 100;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * True when more than 100 MB are free; otherwise the plain low-storage alert shows. Storage
+ * the phone cannot measure counts as too little.
+ */
+export async function hasRoomForPhoto(): Promise<boolean> {
+  const free = await freeMegabytes();
+  if (free !== null && free > MIN_FREE_MB) return true;
+  Alert.show('', LOW_STORAGE_TEXT);
+  return false;
+}
+
+/** One photo from the camera; null when the user cancels or the camera fails. */
+export async function takeCameraPhoto(): Promise<Photo | null> {
+  try {
+    return await Camera.takePhoto();
+  } catch {
+    return null;
+  }
+}
+
+/** The photo at its held size; rejects when the image cannot be resized. */
+export const resizePhoto = (photo: Photo): Promise<Photo> => Images.resize(photo.uri, PHOTO_SIZE);

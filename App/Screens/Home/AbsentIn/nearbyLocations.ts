@@ -1,0 +1,25 @@
+import { Utils } from 'App/Core/Utils/Utils';
+
+import type { LocationListEntry } from 'App/Screens/Home/Dashboard/locationList';
+
+export interface FixPosition {
+  lat: number;
+  lng: number;
+}
+
+const isEntry = (value: unknown): value is LocationListEntry => typeof value === 'object' && value !== null;
+
+/**
+ * The registered locations whose radius holds the position (a distance equal to the radius
+ * counts), nearest first; equally distant ones keep their list order. Anything but a list
+ * yields none.
+ */
+export function nearbyLocations(position: FixPosition, locations: unknown): LocationListEntry[] {
+  if (!Array.isArray(locations)) return [];
+  return locations
+    .filter(isEntry)
+    .map((entry, order) => ({ entry, order, distance: Utils.getDistance(position, entry) }))
+    .filter(({ entry, distance }) => distance <= Number(entry.radius))
+    .sort((a, b) => a.distance - b.distance || a.order - b.order)
+    .map(({ entry }) => entry);
+}
