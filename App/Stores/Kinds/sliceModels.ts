@@ -78,7 +78,11 @@ export function anyErrorSlice(initialData: unknown) {
   );
 }
 
-/** A Failure of any cause marks the kind offline; the next Success clears it; Loading leaves it. */
+/**
+ * A Failure without a message (the request got no answer) marks the kind offline; a refusal,
+ * which carries the server's text, does not, so it is shown rather than kept for a replay.
+ * The next Success clears the flag; Loading leaves it.
+ */
 export function offlineSlice(initialData: unknown) {
   const base = requestChanges(null);
   return model<OfflineRequestSlice, 'standard'>(
@@ -87,7 +91,7 @@ export function offlineSlice(initialData: unknown) {
     {
       Loading: (action) => base.Loading(action),
       Success: (action) => ({ ...base.Success(action), offline: false }),
-      Failure: (action) => ({ ...base.Failure(action), offline: true }),
+      Failure: (action) => ({ ...base.Failure(action), offline: payload(action, 'errorMessage') === null }),
     },
   );
 }
@@ -126,7 +130,9 @@ function pagedChanges<S extends PagedListSlice>(pageOf: (answer: unknown) => Pag
       const page = pageOf(payload(action, 'data'));
       return { ...page.paging, data: [...listOf(slice.data), ...page.rows], ...done } as Partial<S>;
     },
-    Failure: (action) => ({ data: null, ...done, errorMessage: payload(action, 'errorMessage') }) as Partial<S>,
+    // A failed later page keeps the rows already shown; a failed first page empties the list.
+    Failure: (action, slice) =>
+      ({ data: slice.isLoadingLoadMore ? slice.data : null, ...done, errorMessage: payload(action, 'errorMessage') }) as Partial<S>,
   };
 }
 

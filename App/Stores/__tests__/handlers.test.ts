@@ -67,7 +67,7 @@ describe('standard handlers: what each outcome keeps and replaces', () => {
 });
 
 describe('offline flag', () => {
-  test('a Failure sets it whatever its payload, Loading leaves it, the next Success clears it', () => {
+  test('a Failure without a message sets it, Loading leaves it, the next Success clears it', () => {
     const failed = run('patrolCheckIn', [Creators.sendPatrolCheckInRequestFailure(null)]);
     expect(failed).toEqual({ data: null, isLoading: false, errorMessage: null, offline: true });
 
@@ -80,9 +80,11 @@ describe('offline flag', () => {
     expect(done.data).toBe(answer);
   });
 
-  test('a refusal with a server text also sets it, and keeps the text', () => {
+  test('a refusal with a server text does not set it, and keeps the text', () => {
     const slice = run('patrolCheckIn', [Creators.sendPatrolCheckInRequestFailure('QR tidak dikenal')]);
-    expect(slice).toMatchObject({ errorMessage: 'QR tidak dikenal', offline: true, data: null });
+    expect(slice).toMatchObject({ errorMessage: 'QR tidak dikenal', offline: false, data: null });
+    const afterOffline = run('patrolCheckIn', [Creators.sendPatrolCheckInRequestFailure(null), Creators.sendPatrolCheckInRequestFailure('QR tidak dikenal')]);
+    expect(afterOffline.offline).toBe(false);
   });
 
   test.each([
@@ -91,7 +93,8 @@ describe('offline flag', () => {
     ['inspectionReminder', Creators.sendInspectionReminderRequestFailure],
   ] as const)('%s has the flag too', (key, fail) => {
     expect(reducerOf(key)(undefined, { type: '@@init' })).toMatchObject({ offline: false });
-    expect(run(key, [fail('x')]).offline).toBe(true);
+    expect(run(key, [fail(null)]).offline).toBe(true);
+    expect(run(key, [fail('x')]).offline).toBe(false);
   });
 });
 
@@ -110,9 +113,22 @@ describe('paged lists', () => {
     expect(afterPages).toEqual({ data: ['a', 'b', 'c'], pagination: second, isLoading: false, isLoadingLoadMore: false, errorMessage: null });
     expect(afterPages.pagination).toBe(second);
 
-    const failed = run('guestPatrol', [Creators.sendGuestPatrolRequestFailure(null)], afterPages);
-    expect(failed).toEqual({ data: null, pagination: second, isLoading: false, isLoadingLoadMore: false, errorMessage: null });
-    expect(failed.pagination).toBe(second);
+    const failedFirst = run('guestPatrol', [Creators.sendGuestPatrolRequestLoading(), Creators.sendGuestPatrolRequestFailure(null)], afterPages);
+    expect(failedFirst).toEqual({ data: null, pagination: second, isLoading: false, isLoadingLoadMore: false, errorMessage: null });
+    expect(failedFirst.pagination).toBe(second);
+  });
+
+  test.each([
+    ['guestPatrol', Creators.sendGuestPatrolRequestLoadMoreLoading, Creators.sendGuestPatrolRequestFailure],
+    ['listInspection', Creators.sendListInspectionRequestLoadMoreLoading, Creators.sendListInspectionRequestFailure],
+    ['guestStation', Creators.sendGuestStationRequestLoadMoreLoading, Creators.sendGuestStationRequestFailure],
+  ] as const)('a failed later page of %s keeps the rows and the paging already shown', (key, loadMore, fail) => {
+    const rows = ['a', 'b'];
+    const loaded = { ...reducerOf(key)(undefined, { type: '@@init' }), data: rows, current_page: 1 };
+    const slice = run(key, [loadMore(), fail('Gagal')], loaded as never);
+    expect(slice).toMatchObject({ isLoading: false, isLoadingLoadMore: false, errorMessage: 'Gagal' });
+    expect(slice.data).toBe(rows);
+    if ('current_page' in loaded) expect((slice as { current_page: unknown }).current_page).toBe(1);
   });
 
   test('page 1 replaces the list and keeps the answer’s rows by reference', () => {

@@ -305,7 +305,7 @@ describe('inspection, patrol and station calls', () => {
     };
 
     const accepted = (testCase: Case) => ({ data: (replies[testCase as 'api_status 1'] as { body: unknown }).body, errorMessage: null, offline: false });
-    const refused = (errorMessage: string) => ({ data: null, errorMessage, offline: true });
+    const refused = (errorMessage: string) => ({ data: null, errorMessage, offline: false });
     const unanswered = { data: null, errorMessage: null, offline: true };
 
     const expected: Record<Case, { data: unknown; errorMessage: string | null; offline: boolean }> = {
