@@ -124,7 +124,7 @@ describe('paged lists', () => {
     ['guestStation', Creators.sendGuestStationRequestLoadMoreLoading, Creators.sendGuestStationRequestFailure],
   ] as const)('a failed later page of %s keeps the rows and the paging already shown', (key, loadMore, fail) => {
     const rows = ['a', 'b'];
-    const loaded = { ...reducerOf(key)(undefined, { type: '@@init' }), data: rows, current_page: 1 };
+    const loaded = { ...(reducerOf(key)(undefined, { type: '@@init' }) as object), data: rows, current_page: 1 };
     const slice = run(key, [loadMore(), fail('Gagal')], loaded as never);
     expect(slice).toMatchObject({ isLoading: false, isLoadingLoadMore: false, errorMessage: 'Gagal' });
     expect(slice.data).toBe(rows);
