@@ -25,8 +25,8 @@ type Answer = Record<string, unknown>;
 export interface OpenOptions {
   /** The user's registered locations, as the location list answers them. */
   locations?: unknown;
-  /** Today's attendance answer. */
-  today?: Answer;
+  /** Today's attendance answer, or what it is at each load. */
+  today?: Answer | (() => Answer);
   savedState?: Partial<RootState>;
   /** Session keys stored before the app starts. */
   stored?: Record<string, string>;
@@ -53,7 +53,8 @@ export const alertMessages = (): (string | undefined)[] => device.alerts.list().
  * root holds it.
  */
 export async function openDashboard(backend: FakeBackend, options: OpenOptions = {}) {
-  backend.on('GET', API.attendanceToday, { body: options.today ?? { api_status: 1, api_message: 'OK', data: [] } });
+  const today = options.today ?? { api_status: 1, api_message: 'OK', data: [] };
+  backend.on('GET', API.attendanceToday, () => ({ body: typeof today === 'function' ? today() : today }));
   backend.on('GET', API.locationList, { body: options.locations ?? [] });
   await AsyncStorage.setItem('TALVORINS.PROFILE', JSON.stringify(EMPLOYEE));
   for (const [key, value] of Object.entries(options.stored ?? {})) await AsyncStorage.setItem(key, value);

@@ -19,6 +19,7 @@ import { useMountRoutine } from './Dashboard/mountRoutine';
 import { useDashboardRefresh } from './Dashboard/refresh';
 import { unjoinedSeams } from './Dashboard/seams';
 import { useStoredFlags } from './Dashboard/storedFlags';
+import { useClockGate } from './Dashboard/useClockGate';
 
 /** The employee's dashboard: each concern is its own hook under ./Dashboard. */
 export function HomeScreen() {
@@ -29,6 +30,7 @@ export function HomeScreen() {
   const { loadAttendance } = useAttendanceToday(home);
   const loads = { loadAttendance, readStoredFlags, fetchLocationList };
   const { refresh } = useDashboardRefresh(home, loads);
+  const clock = useClockGate({ home, refresh });
   useMountRoutine(home, loads);
   useForegroundCheck();
   useMinuteClock(home);
@@ -62,7 +64,7 @@ export function HomeScreen() {
       </View>
     );
   }
-  return <DashboardView state={home.state} routes={routes} actions={actions} seams={unjoinedSeams} onRefresh={refresh} />;
+  return <DashboardView state={home.state} routes={routes} actions={actions} seams={{ ...unjoinedSeams, clock }} onRefresh={refresh} />;
 }
 
 const styles = StyleSheet.create({

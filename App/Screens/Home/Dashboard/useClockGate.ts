@@ -1,0 +1,167 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { AlertComponent, Dialog } from 'App/Core/Alerts';
+import { RouteNames } from 'App/Core/Navigation/RouteNames';
+import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
+import { Alert } from 'App/Core/Platform/alert';
+import type { Photo } from 'App/Core/Platform/camera';
+import { DeviceSessionStorage } from 'App/Core/Session';
+import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
+import { CLOCK_IN_HEADER, CLOCK_OUT_HEADER, type AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
+import { hasRoomForPhoto, resizePhoto, takeCameraPhoto } from 'App/Screens/Home/AbsentIn/clockPhoto';
+import { readStoredProfile } from 'App/Screens/Home/userProfile';
+import { showSuccessToast } from 'App/Screens/shared/toast';
+import { useOutcome } from 'App/Screens/shared/useOutcome';
+import { Creators, type Id, type RootState } from 'App/Stores';
+
+import { openLeaveId, overtimeClockInPassed } from './clockGateRules';
+import { updateScanBluetooth } from './dashboardNavigation';
+import type { HomeModel } from './homeState';
+import type { ClockPresses } from './seams';
+
+export const NO_FIX_YET_TEXT = 'Menuggu untuk akses GPS lokasi anda';
+export const OVERTIME_PASSED_TEXT = 'Jadwal clock out lembur sudah terlewati. Silahkan ajukan lembur yang baru.';
+export const GATE_FAILED_TEXT = 'Terjadi Kesalahan';
+const TOAST_MS = 2000;
+
+/** Photo kind: 0 for a clock-in, 1 for a clock-out. */
+type PhotoKind = 0 | 1;
+
+export interface ClockGateInputs {
+  home: HomeModel;
+  /** The dashboard's refresh, handed to the form as `_onRefresh`. */
+  refresh: () => void;
+  /** Every way out of the dashboard first stops the beacon scan, once the dashboard runs one. */
+  stopDeviceScan?: () => void;
+}
+
+export interface ClockGate extends ClockPresses {
+  /** The release of the day's clock-out; also opened by an overtime-rejected push. */
+  renderDiaglogReleaseClockOut: () => void;
+}
+
+/**
+ * The attendance card's side of clocking in and out: an open leave record is released first,
+ * then free storage, a photo and a first position fix are demanded, the overtime rule is
+ * applied to a clock-in, and the form opens with the photo and the day's overtime.
+ */
+export function useClockGate({ home, refresh, stopDeviceScan }: ClockGateInputs): ClockGate {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { patch } = home;
+  // The presses wait for the camera; they decide on the state as it is then.
+  const latest = useRef(home.state);
+  const awaitingRelease = useRef(false);
+
+  useEffect(() => {
+    latest.current = home.state;
+  });
+
+  useOutcome(
+    (state) => state.attendanceRelease,
+    (next) => {
+      if (!awaitingRelease.current || next.isLoading) return;
+      awaitingRelease.current = false;
+      if (next.data !== null) {
+        showSuccessToast('Berhasil merilis izin', TOAST_MS);
+        refresh();
+      } else {
+        AlertComponent('Gagal merilis izin');
+      }
+    },
+  );
+
+  const onHandleAttendanceRelease = useCallback(
+    async (attendanceId: Id) => {
+      const profile = await readStoredProfile();
+      if (!profile) return;
+      awaitingRelease.current = true;
+      dispatch(Creators.sendAttendanceReleaseRequest({ user_id: profile.id, attendance_id: attendanceId }));
+    },
+    [dispatch],
+  );
+
+  const renderDiaglogReleaseAttendanceLeave = useCallback(
+    (attendanceId: Id) =>
+      Dialog({
+        title: 'Merilis Izin',
+        message: 'Apakah Anda Yakin?',
+        txtNegative: 'Batal',
+        txtPositive: 'Rilis',
+        actionPositive: () => void onHandleAttendanceRelease(attendanceId),
+      }),
+    [onHandleAttendanceRelease],
+  );
+
+  const renderDiaglogReleaseClockOut = useCallback(
+    () =>
+      Dialog({
+        title: 'Apakah Anda Yakin',
+        message: 'Merilis clock out?',
+        txtNegative: 'Batal',
+        txtPositive: 'Rilis',
+        actionPositive: () =>
+          void (async () => {
+            await DeviceSessionStorage.setReleaseClockOut('true');
+            patch({ isReleaseClockOut: true, times_out: '', is_late_out: false });
+            showSuccessToast('Berhasil rilis Clock Out', TOAST_MS);
+          })(),
+      }),
+    [patch],
+  );
+
+  const openForm = useCallback(
+    (kind: PhotoKind, photo: Photo) => {
+      if (CurrentPosition.lat === null || CurrentPosition.lng === null) {
+        AlertComponent(NO_FIX_YET_TEXT);
+        return;
+      }
+      stopDeviceScan?.();
+      const state = latest.current;
+      if (kind === 0 && overtimeClockInPassed(state, dayjs().format('HH:mm'))) {
+        Alert.show('', OVERTIME_PASSED_TEXT);
+        return;
+      }
+      const params: AbsentInScreenParams = {
+        header: kind === 0 ? CLOCK_IN_HEADER : CLOCK_OUT_HEADER,
+        image: { ...photo },
+        isModeToOvertime: state.isModeToOvertime,
+        idOvertime: state.overtime?.id ?? null,
+        from_checkpoint: 0,
+        _onRefresh: refresh,
+        onBack: updateScanBluetooth,
+      };
+      TopLevelNavigation.navigate(RouteNames.AbsentIn, params);
+    },
+    [refresh, stopDeviceScan],
+  );
+
+  const takePhoto = useCallback(
+    async (kind: PhotoKind) => {
+      const leaveId = openLeaveId(store.getState().attendanceToday.data);
+      if (leaveId !== null) {
+        renderDiaglogReleaseAttendanceLeave(leaveId);
+        return;
+      }
+      if (!(await hasRoomForPhoto())) return;
+      const shot = await takeCameraPhoto();
+      if (!shot) return;
+      try {
+        openForm(kind, await resizePhoto(shot));
+      } catch {
+        AlertComponent(GATE_FAILED_TEXT);
+      }
+    },
+    [store, renderDiaglogReleaseAttendanceLeave, openForm],
+  );
+
+  const onClockIn = useCallback(() => void takePhoto(0), [takePhoto]);
+  const onClockOut = useCallback(() => {
+    if (latest.current.times_out !== '') renderDiaglogReleaseClockOut();
+    else void takePhoto(1);
+  }, [takePhoto, renderDiaglogReleaseClockOut]);
+
+  return { onClockIn, onClockOut, renderDiaglogReleaseClockOut };
+}
