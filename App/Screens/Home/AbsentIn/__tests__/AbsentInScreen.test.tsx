@@ -138,6 +138,17 @@ describe('AbsentInScreen', () => {
       expect(backend.received(API.clockIn)).toHaveLength(0);
       expect(formShown()).toBe(true);
     });
+    it('without a stored profile sends nothing and takes presses again', async () => {
+      await openForm(backend, dashboardClockIn());
+      await AsyncStorage.removeItem('TALVORINS.PROFILE');
+
+      fireEvent.press(screen.getByTestId('absent-in-submit'));
+      await idle();
+
+      expect(alertMessages()).toContain('Terjadi Kesalahan');
+      expect(backend.received(API.clockIn)).toHaveLength(0);
+      expect(formShown()).toBe(true);
+    });
   });
 
   describe('retake', () => {
