@@ -6,7 +6,9 @@ export const projectRoot = path.resolve(__dirname, '..', '..');
 /** Builds the web bundle in the `local` environment, pointed at the given backend hosts. */
 export function buildWeb(outputDir: string, hosts: { workforceUrl: string; facilityUrl: string }): void {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+  // Metro's cache does not know the inlined EXPO_PUBLIC_* values: without --clear a bundle
+  // built earlier for another environment would be reused.
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: 'inherit',
     env: {

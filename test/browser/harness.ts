@@ -1,0 +1,111 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandin, type RunningStandin } from '../../dev/standin/server';
+import { readSettings } from '../../dev/standin/settings';
+import { buildWeb, projectRoot } from '../../dev/web/buildWeb';
+import { staticSite } from '../../dev/web/staticSite';
+
+export const artifactsDir = path.join(projectRoot, 'artifacts', 'browser');
+const outputDir = 'dist-browser-test';
+
+/** The system's Chromium: a setting, else the one on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install Debian\'s chromium package or set CHROMIUM_PATH');
+}
+
+async function listen(server: Server): Promise<string> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve());
+  });
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+export interface Stage {
+  standin: RunningStandin;
+  appUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The stand-in on free ports, the web build pointed at it and served, and a headless Chromium. */
+export async function setUpStage(): Promise<Stage> {
+  const settings = { ...readSettings(), workforcePort: 0, facilityPort: 0 };
+  const standin = await startStandin({ settings });
+  buildWeb(outputDir, standin);
+  const site = createServer(staticSite(path.join(projectRoot, outputDir)));
+  const appUrl = await listen(site);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+  return {
+    standin,
+    appUrl,
+    browser,
+    async close() {
+      await browser.close();
+      site.closeAllConnections();
+      site.close();
+      await standin.close();
+    },
+  };
+}
+
+/** A phone-sized page with camera and position granted, standing at `position`. */
+export async function openPhone(
+  stage: Stage,
+  position: { latitude: number; longitude: number },
+): Promise<{ context: BrowserContext; page: Page; dialogs: string[] }> {
+  const context = await stage.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: { ...position, accuracy: 10 },
+    permissions: ['geolocation', 'camera'],
+    locale: 'id-ID',
+  });
+  const page = await context.newPage();
+  const dialogs: string[] = [];
+  // The app's alerts are the browser's dialogs on web; each is read and confirmed.
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto(stage.appUrl);
+  return { context, page, dialogs };
+}
+
+/** Runs one step of a scenario and keeps a screenshot of where it ended, also when it failed. */
+export async function step(page: Page, name: string, action: () => Promise<void>): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  process.stdout.write(`- ${name}\n`);
+  try {
+    await action();
+  } finally {
+    await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) }).catch(() => undefined);
+  }
+}
