@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import type { AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
-import { ToastHost } from 'App/Screens/shared/toast';
 import type { RootState } from 'App/Stores';
 import { idle, until, useScreenBackend } from 'test/home/harness';
 import type { FakeBackend } from 'test/support/fakeBackend';
@@ -49,8 +48,7 @@ export const alertMessages = (): (string | undefined)[] => device.alerts.list().
 
 /**
  * A signed-in employee opens the app and lands on the dashboard, whose loads (today's
- * attendance, the location list) have been answered. The toast host stands where the app's
- * root holds it.
+ * attendance, the location list) have been answered.
  */
 export async function openDashboard(backend: FakeBackend, options: OpenOptions = {}) {
   const today = options.today ?? { api_status: 1, api_message: 'OK', data: [] };
@@ -59,7 +57,6 @@ export async function openDashboard(backend: FakeBackend, options: OpenOptions =
   await AsyncStorage.setItem('TALVORINS.PROFILE', JSON.stringify(EMPLOYEE));
   for (const [key, value] of Object.entries(options.stored ?? {})) await AsyncStorage.setItem(key, value);
 
-  const toast = render(<ToastHost />);
   const view = await renderApp({ savedState: options.savedState });
   for (let step = 0; step < 6 && !navigationSnapshot().stack.includes('HomeScreen'); step += 1) {
     await advance(500);
@@ -68,7 +65,8 @@ export async function openDashboard(backend: FakeBackend, options: OpenOptions =
   await until(() => backend.received(API.locationList).length > 0, 'the location list request');
   await until(() => screen.queryByTestId('dashboard') !== null, 'the dashboard');
   await idle();
-  return { ...view, toast };
+  // The app's root hosts the toasts.
+  return { ...view, toast: view };
 }
 
 /** Params of a clock-in opened from the dashboard. */
