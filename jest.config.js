@@ -1,3 +1,7 @@
+// Tests run in the users' time zone (UTC+7), so a time sent in UTC where local time is due,
+// or the other way round, shows up.
+process.env.TZ = 'Asia/Jakarta';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
