@@ -74,11 +74,15 @@ export async function setUpStage(): Promise<Stage> {
   };
 }
 
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** The texts of the dialogs the app has shown, oldest first. */
+  dialogs: string[];
+}
+
 /** A phone-sized page with camera and position granted, standing at `position`. */
-export async function openPhone(
-  stage: Stage,
-  position: { latitude: number; longitude: number },
-): Promise<{ context: BrowserContext; page: Page; dialogs: string[] }> {
+export async function openPhone(stage: Stage, position: { latitude: number; longitude: number }): Promise<Phone> {
   const context = await stage.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -100,12 +104,14 @@ export async function openPhone(
 }
 
 /** Runs one step of a scenario and keeps a screenshot of where it ended, also when it failed. */
-export async function step(page: Page, name: string, action: () => Promise<void>): Promise<void> {
+export async function step(phone: Phone, name: string, action: () => Promise<void>): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   process.stdout.write(`- ${name}\n`);
   try {
     await action();
+  } catch (error) {
+    throw new Error(`step ${name} failed (dialogs shown: ${JSON.stringify(phone.dialogs)})`, { cause: error });
   } finally {
-    await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) }).catch(() => undefined);
+    await phone.page.screenshot({ path: path.join(artifactsDir, `${name}.png`) }).catch(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import { readSettings } from '../../dev/standin/settings';
+import { buildSeed } from '../../dev/standin/world/seed';
 
 import { openPhone, setUpStage, step, type Stage } from './harness';
 
@@ -6,7 +7,9 @@ import { openPhone, setUpStage, step, type Stage } from './harness';
 const AT_THE_OFFICE = { latitude: -6.2002, longitude: 106.8167 };
 const TIMEOUT_MS = 20000;
 
-const employee = readSettings().accounts.employee;
+const settings = readSettings();
+const employee = settings.accounts.employee;
+const employeeName = buildSeed(settings.accounts).accounts.find((account) => account.profile.email === employee.email)!.profile.name;
 
 async function signIn(page: import('playwright-core').Page, email: string, password: string) {
   await page.getByTestId('login-screen').waitFor({ timeout: TIMEOUT_MS });
@@ -25,8 +28,9 @@ async function waitForDialog(dialogs: string[], text: string) {
 }
 
 async function wrongPassword(stage: Stage) {
-  const { page, dialogs, context } = await openPhone(stage, AT_THE_OFFICE);
-  await step(page, '01-wrong-password', async () => {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, dialogs, context } = phone;
+  await step(phone, '01-wrong-password', async () => {
     await signIn(page, employee.email, 'not-the-password');
     await waitForDialog(dialogs, 'Email/Password tidak valid');
     await page.getByTestId('login-screen').waitFor();
@@ -35,12 +39,33 @@ async function wrongPassword(stage: Stage) {
 }
 
 async function clockIn(stage: Stage) {
-  const { page, context } = await openPhone(stage, AT_THE_OFFICE);
-  await step(page, '02-signed-in-dashboard', async () => {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  await step(phone, '02-signed-in-dashboard', async () => {
     await signIn(page, employee.email, employee.password);
     await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
-    await page.getByTestId('dashboard-name').waitFor();
-    await page.getByTestId('clock-in-time').getByText('Jadwal', { exact: false }).waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('dashboard-name').getByText(employeeName).waitFor();
+    await page.getByTestId('clock-in-time').getByText('Jadwal : 08:00').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '03-camera', async () => {
+    await page.getByTestId('tile-clock-in').click();
+    await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '04-clock-in-form', async () => {
+    await page.getByTestId('absent-in-photo').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('absent-in-location').getByText('Gedung Utama').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('absent-in-notes').fill('Shift pagi');
+    // Leaving the notes gives the photo its place back, which moves the button.
+    await page.getByTestId('absent-in-notes').blur();
+  });
+  await step(phone, '05-clock-in-success', async () => {
+    await page.getByTestId('absent-in-submit').click();
+    await page.getByText('Clock in berhasil').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '06-clocked-in-dashboard', async () => {
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+    // The clock-in tile now shows the time of the clock-in instead of the schedule.
+    await page.getByTestId('clock-in-time').getByText(/^\d{2}:\d{2}/).waitFor({ timeout: TIMEOUT_MS });
   });
   await context.close();
 }
