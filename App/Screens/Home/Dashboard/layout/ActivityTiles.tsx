@@ -57,7 +57,7 @@ export function ActivityTiles({ state, actions }: Props) {
       <View style={styles.row}>
         <Tile
           testID="tile-station"
-          icon={<Glyph symbol="ᛒ" color={Colors.iconActive} />}
+          icon={<Glyph symbol="◎" color={Colors.iconActive} />}
           title="Station"
           onPress={() => {
             if (lastStation) actions.openStation(lastStation);
