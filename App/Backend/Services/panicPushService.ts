@@ -25,7 +25,8 @@ export function panicPushBody({ title, body, departments, lat, lng }: PanikButto
   };
 }
 
-export const panicPushService = {
+/** The panic push service's calls, named as their request creators. */
+export const userService = {
   sendPanikButtonRequest: defineService(pushClient, (params: PanikButtonRequestParams) => ({
     method: 'POST',
     path: API.pushNotification,

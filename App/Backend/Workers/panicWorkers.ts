@@ -1,4 +1,4 @@
-import { panicPushService } from 'App/Backend/Services/panicPushService';
+import { userService as panicPushService } from 'App/Backend/Services/panicPushService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
 import { alertText } from './outcomeRules';
