@@ -75,18 +75,29 @@ export function useClockSubmit({ params, mode, image, notes, position, checkMock
     },
   );
 
-  const submit = async () => {
-    if (busy.current) return;
+  /** The photo to send, or null after a refusal made on the spot. */
+  const photoToSend = async (): Promise<Pick<PhotoRecord, 'uri'> | null> => {
     checkMockLocation();
     if (!image) {
       AlertComponent(NO_PHOTO_TEXT);
-      return;
+      return null;
     }
     if (!(await Network.isConnected())) {
       AlertComponent(strings_localized.no_connection);
+      return null;
+    }
+    return image;
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    // Held from the press on: a second tap while the connection is tested would clock in twice.
+    busy.current = true;
+    const photo = await photoToSend();
+    if (!photo) {
+      busy.current = false;
       return;
     }
-    busy.current = true;
     setIsCallApi(true);
     const { lat, lng } = position.current;
     const profile = await readStoredProfile();
@@ -99,7 +110,7 @@ export function useClockSubmit({ params, mode, image, notes, position, checkMock
       return;
     }
     awaitingOutcome.current = true;
-    dispatch(mode.request(params, { imageUri: image.uri, notes, lat, lng }, profile.id, new Date()));
+    dispatch(mode.request(params, { imageUri: photo.uri, notes, lat, lng }, profile.id, new Date()));
   };
 
   return { isCallApi, submit };

@@ -270,6 +270,25 @@ describe('AbsentInScreen', () => {
       await idle();
       expect(backend.received(API.clockIn)).toHaveLength(1);
     });
+
+    it('sends one clock-in for a double tap made while the connection is being tested', async () => {
+      await openForm(backend, dashboardClockIn());
+      fireEvent.press(screen.getByTestId('absent-in-submit'));
+      fireEvent.press(screen.getByTestId('absent-in-submit'));
+      await until(() => backend.received(API.clockIn).length > 0, 'the clock-in');
+      await idle();
+      expect(backend.received(API.clockIn)).toHaveLength(1);
+    });
+
+    it('takes presses again after a refusal on the spot', async () => {
+      await openForm(backend, dashboardClockIn());
+      device.network.setConnected(false);
+      fireEvent.press(screen.getByTestId('absent-in-submit'));
+      await idle();
+      device.network.setConnected(true);
+      await submit();
+      expect(backend.received(API.clockIn)).toHaveLength(1);
+    });
   });
 
   describe('outcomes', () => {
