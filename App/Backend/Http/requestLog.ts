@@ -33,8 +33,10 @@ export function maskSecrets(value: unknown): unknown {
   return masked(value, new WeakSet());
 }
 
+/** A label and a value; an empty label writes the value alone. */
 function line(label: string, value: unknown): void {
-  console.log(label, maskSecrets(value));
+  if (label === '') console.log(maskSecrets(value));
+  else console.log(label, maskSecrets(value));
 }
 
 export const RequestLog = {

@@ -24,7 +24,8 @@ function facilityWorker<Name extends KindName>(
 
 /** The facility kinds' workers, by worker name. */
 export const facilityWorkers = {
-  getWorkOrderListRequest: facilityWorker('getWorkOrderListRequest', service.getWorkOrderListRequest),
+  // The list's answer is written without a label.
+  getWorkOrderListRequest: facilityWorker('getWorkOrderListRequest', service.getWorkOrderListRequest, ''),
   getWorkOrderDetalisRequest: facilityWorker('getWorkOrderDetailsRequest', service.getWorkOrderDetailsRequest),
   getWorkOrderLogsRequest: facilityWorker('getWorkOrderLogsRequest', service.getWorkOrderLogsRequest),
   sendWorkOrderAddNoteRequest: facilityWorker('sendWorkOrderAddNoteRequest', service.sendWorkOrderAddNoteRequest),

@@ -76,7 +76,7 @@ export interface WorkerDeclaration<Name extends KindName, O extends OutcomeName>
   readonly request: Name;
   readonly service: (action: ActionOf<Name>) => Promise<ServiceResult>;
   readonly rule: OutcomeRule<O>;
-  /** Label of the DATA line with the value received, for the workers that write one. */
+  /** Label of the DATA line with the value received, for the workers that write one ('' writes the value alone). */
   readonly dataLabel?: string;
 }
 
@@ -94,7 +94,7 @@ export function declareWorker<O extends OutcomeName, Name extends KindFor<O>>(
   function* worker(action: ActionOf<Name>): Generator {
     yield put(kind.loading());
     const result = (yield* callService(service, action)) as ServiceResult;
-    if (dataLabel) RequestLog.data(dataLabel, received(result));
+    if (dataLabel !== undefined) RequestLog.data(dataLabel, received(result));
     yield* conclude(kind, judged(rule, result));
   }
   return { type: kind.type, worker };

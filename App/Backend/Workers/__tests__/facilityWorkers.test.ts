@@ -405,6 +405,20 @@ describe('facility calls', () => {
     }
   });
 
+  it('writes the work-order list it received as a line without a label', async () => {
+    const call = calls.find((candidate) => candidate.request === 'getWorkOrderListRequest')!;
+    const answer = { api_status: 1, data: { data: [{ id: 9 }] } };
+    backend.on(call.method, call.path, { body: answer });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      dispatch(store, call.request, call.params);
+      await settled(store, call.key);
+      expect(log.mock.calls).toEqual([[answer]]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('binds the sign-in and the 30 facility kinds, the details kind to its own worker', () => {
     expect(quilWorkers).toHaveLength(31);
     const details = quilWorkers.find((binding) => binding.type === WorkOrderDetailsTypes.GET_WORK_ORDER_DETAILS_REQUEST);
