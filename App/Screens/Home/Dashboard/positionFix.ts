@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { AlertDialog } from 'App/Core/Alerts';
 import { Location } from 'App/Core/Platform/location';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
+import { warnOfMockLocation } from 'App/Screens/Home/AbsentIn/mockLocationWarning';
 
 export const POSITION_REQUEST = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 } as const;
 
@@ -13,13 +13,7 @@ export const POSITION_REQUEST = { highAccuracy: true, timeoutMs: 15000, maximumA
 export async function updateUserPosition(): Promise<void> {
   const result = await Location.getCurrentPosition(POSITION_REQUEST);
   if (!result.ok) return;
-  if (Platform.OS === 'android' && result.fix.mocked) {
-    AlertDialog(
-      'Fake GPS terdeteksi',
-      'Silahkan hapus aplikasi Fake GPS terlebih dahulu untuk menggunakan aplikasi ini',
-      'Saya mengerti',
-    );
-  }
+  warnOfMockLocation(Platform.OS === 'android' && result.fix.mocked);
   CurrentPosition.lat = result.fix.latitude;
   CurrentPosition.lng = result.fix.longitude;
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { API } from 'App/Core/Config';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { Colors } from 'App/Core/Theme';
+import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import { Creators, type RootState } from 'App/Stores';
 import { idle, until, useScreenBackend } from 'test/home/harness';
 import type { ScriptedReply } from 'test/support/fakeBackend';
@@ -116,6 +117,21 @@ describe('HomeScreen', () => {
       await openLoadedDashboard(today(null));
       await until(() => backend.received(API.locationList).length > 0, 'the location list');
       expect(backend.received(API.locationList)[0].query).toEqual({ user_id: '7' });
+    });
+
+    it('warns of a mock-location fix and still keeps it as the last position', async () => {
+      CurrentPosition.lat = null;
+      CurrentPosition.lng = null;
+      device.location.setPosition({ latitude: -6.21, longitude: 106.81 });
+      device.location.setMocked(true);
+      await openLoadedDashboard(today(null));
+      await until(() => CurrentPosition.lat !== null, 'the position fix');
+
+      expect([CurrentPosition.lat, CurrentPosition.lng]).toEqual([-6.21, 106.81]);
+      expect(device.alerts.list().find((alert) => alert.title === 'Fake GPS terdeteksi')).toMatchObject({
+        message: 'Silahkan hapus aplikasi Fake GPS terlebih dahulu untuk menggunakan aplikasi ini',
+        buttons: ['Saya mengerti'],
+      });
     });
 
     it('reopens a work order started on this phone above the dashboard', async () => {
