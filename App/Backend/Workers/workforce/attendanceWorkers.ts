@@ -1,8 +1,10 @@
 import { userService } from 'App/Backend/Services/workforceService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { addressRule, alertText, anyErrorStatusRule, payload, presenceRule, statusOrDataRule, statusRule } from '../outcomeRules';
+import { addressRule, alertText, anyErrorStatusRule, statusOrDataRule, statusRule } from '../outcomeRules';
 import { declareWorker } from '../workerFrame';
+
+import { presence } from './presence';
 
 export const attendanceWorkers: WorkerGroup = [
   declareWorker({
@@ -35,7 +37,7 @@ export const attendanceWorkers: WorkerGroup = [
   declareWorker({
     request: 'getLocationListRequest',
     service: userService.getLocationListRequest,
-    rule: presenceRule({ failure: payload.fixed(null), alert: alertText.fixed('Gagal mengambil Daftar Lokasi') }),
+    rule: presence('Gagal mengambil Daftar Lokasi'),
   }),
   declareWorker({
     request: 'getCurrentLocationRequest',

@@ -1,12 +1,12 @@
 import { userService } from 'App/Backend/Services/workforceService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { alertText, payload, presenceRule, quietStatusRule, statusRule } from '../outcomeRules';
+import { alertText, payload, quietStatusRule, statusRule } from '../outcomeRules';
 import { declareWorker } from '../workerFrame';
 
-const FAILED_REQUEST = payload.fixed('Failed to request server!');
+import { presence } from './presence';
 
-const presence = (alert: string, failure = payload.fixed(null)) => presenceRule({ failure, alert: alertText.fixed(alert) });
+const FAILED_REQUEST = payload.fixed('Failed to request server!');
 
 /** Location checklists, checkpoints, floors, the dashboard's message and the emergency alert. */
 export const checklistWorkers: WorkerGroup = [

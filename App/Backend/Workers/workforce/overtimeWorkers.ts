@@ -1,10 +1,10 @@
 import { userService } from 'App/Backend/Services/workforceService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { alertText, payload, presenceRule, statusRule } from '../outcomeRules';
+import { alertText, payload, statusRule } from '../outcomeRules';
 import { declareWorker } from '../workerFrame';
 
-const presence = (alert: string) => presenceRule({ failure: payload.fixed(null), alert: alertText.fixed(alert) });
+import { presence } from './presence';
 
 export const overtimeWorkers: WorkerGroup = [
   declareWorker({

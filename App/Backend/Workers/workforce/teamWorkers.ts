@@ -1,11 +1,11 @@
 import { userService } from 'App/Backend/Services/workforceService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { alertText, payload, presenceRule, statusRule } from '../outcomeRules';
+import { alertText, statusRule } from '../outcomeRules';
 import { noAnswerAlertRule } from '../rules/noAnswerAlertRule';
 import { declareWorker } from '../workerFrame';
 
-const presence = (alert: string) => presenceRule({ failure: payload.fixed(null), alert: alertText.fixed(alert) });
+import { presence } from './presence';
 
 /** Shifts, the team view with its notes, and notifications. */
 export const teamWorkers: WorkerGroup = [
