@@ -130,9 +130,14 @@ function pagedChanges<S extends PagedListSlice>(pageOf: (answer: unknown) => Pag
       const page = pageOf(payload(action, 'data'));
       return { ...page.paging, data: [...listOf(slice.data), ...page.rows], ...done } as Partial<S>;
     },
-    // A failed later page keeps the rows already shown; a failed first page empties the list.
+    // A failed later page keeps the rows already shown; a failed first page empties the list,
+    // also when it replaced a Load more still under way.
     Failure: (action, slice) =>
-      ({ data: slice.isLoadingLoadMore ? slice.data : null, ...done, errorMessage: payload(action, 'errorMessage') }) as Partial<S>,
+      ({
+        data: slice.isLoadingLoadMore && !slice.isLoading ? slice.data : null,
+        ...done,
+        errorMessage: payload(action, 'errorMessage'),
+      }) as Partial<S>,
   };
 }
 

@@ -158,6 +158,17 @@ describe('paged lists', () => {
     expect(slice.data).not.toBe(before.data);
   });
 
+  test('a failed page-1 request that replaced a running Load more empties the list', () => {
+    const loaded = run('guestPatrol', [Creators.sendGuestPatrolRequestSuccess(page(['a'], { more_page: true, current_page: 1 }))]);
+    const slice = run(
+      'guestPatrol',
+      [Creators.sendGuestPatrolRequestLoadMoreLoading(), Creators.sendGuestPatrolRequestLoading(), Creators.sendGuestPatrolRequestFailure(null)],
+      loaded,
+    );
+    expect(slice).toMatchObject({ data: null, isLoading: false, isLoadingLoadMore: false, errorMessage: null });
+    expect(slice.pagination).toBe(loaded.pagination);
+  });
+
   test('a page-1 request that replaces a running Load more leaves neither flag set', () => {
     const slice = run('listInspection', [
       Creators.sendListInspectionRequestLoadMoreLoading(),
