@@ -19,12 +19,14 @@ export function SplashScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
-    void DeviceSessionStorage.getProfile().then((read) => {
+    async function checkStorage() {
+      const read = await DeviceSessionStorage.getProfile();
       if (!mounted) return;
       // A profile that cannot be read counts as nobody signed in.
       const profile = read.ok ? read.value : null;
       timer = setTimeout(() => TopLevelNavigation.navigate(homeOf(profile)), SPLASH_MS);
-    });
+    }
+    void checkStorage();
     return () => {
       mounted = false;
       clearTimeout(timer);
