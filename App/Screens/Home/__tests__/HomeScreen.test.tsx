@@ -246,6 +246,23 @@ describe('HomeScreen', () => {
       await until(() => todayRequests().length === before + 1, 'the reload');
     });
 
+    const earlierClockIn = { data: { api_status: 1 }, isLoading: false, errorMessage: null, anyErrorMessage: null };
+    it.each([
+      ['a clock-in starting while an earlier answer is kept reloads', () => Creators.sendClockInRequestLoading(), 1],
+      ['a failed clock-in does not reload', () => Creators.sendClockInRequestFailure('Ditolak'), 0],
+    ])('%s', async (_case, outcome, reloads) => {
+      const { store } = await openLoadedDashboard(today(null), { savedState: { clockIn: earlierClockIn } });
+      const before = todayRequests().length;
+
+      act(() => {
+        store.dispatch(outcome());
+      });
+      await advance(1500);
+      await until(() => todayRequests().length >= before + reloads, 'the reloads');
+      await idle();
+      expect(todayRequests()).toHaveLength(before + reloads);
+    });
+
     it('the minute clock redraws without loading anything', async () => {
       await openLoadedDashboard(today(null));
       const before = todayRequests().length;
