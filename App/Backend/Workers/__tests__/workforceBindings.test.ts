@@ -1,8 +1,13 @@
+import type { UnknownAction } from 'redux';
+
 import { workforceWorkers } from 'App/Backend/Workers/workforceWorkers';
 import { createAppStore } from 'App/Core/Store/createAppStore';
 import { Creators } from 'App/Stores';
+import { letTimeOut } from 'test/support/clientTimeout';
 import { MemoryStorage } from 'test/support/memoryStorage';
-import { useWorkforceBackend } from 'test/workforce/callHarness';
+import { device } from 'test/support/simulatedDevice';
+import { nextOutcome, outcomesOf, startWorkers } from 'test/support/workerRuns';
+import { TIMEOUT_ALERT, useWorkforceBackend, WORKFORCE_TIMEOUT_MS } from 'test/workforce/callHarness';
 
 const BOUND_TYPES = [
   'SEND_CLOCK_IN_REQUEST',
@@ -63,6 +68,24 @@ describe('workforce bindings', () => {
       await backend.waitFor('/api/v1.2/attendance_today');
       for (let i = 0; i < 50 && store.getState().attendanceToday.isLoading; i += 1) await new Promise((r) => setImmediate(r));
       expect(store.getState().attendanceToday).toMatchObject({ data: { api_status: 1, data: [] }, isLoading: false });
+    });
+
+    const note = { location_list_checklist_id: 11, user_id: 7, note: 'lampu mati', is_checked: 0, location_id: 4 };
+    it.each([
+      ['the workforce client', 'GET', '/api/v1.2/attendance_list', 'getAttendanceListRequest', { id: 7, year_month: '2024-05' }],
+      ['the checklist-note client', 'POST', '/api/location_note_checklist', 'sendUploadChecklistNoteRequest', { notes: note }],
+    ] as const)('%s waits ten seconds for an answer before giving up', async (_client, method, path, request, params) => {
+      const runs = startWorkers([workforceWorkers]);
+      backend.on(method, path, { hang: true });
+      runs.store.dispatch((Creators[request] as (p: unknown) => UnknownAction)(params));
+      await letTimeOut(backend, path, WORKFORCE_TIMEOUT_MS - 1);
+      for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+      expect(outcomesOf(runs, request)).toEqual([]);
+      expect(device.alerts.list()).toEqual([]);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await nextOutcome(runs, request);
+      expect(device.alerts.list().map((alert) => alert.message)).toContain(TIMEOUT_ALERT);
     });
   });
 });

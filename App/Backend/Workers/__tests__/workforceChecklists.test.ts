@@ -149,6 +149,14 @@ describe('checklist, checkpoint and emergency calls', () => {
       ['checklist accepted', calls.checklist, {}, { body: ok }, outcome('sendChecklistRequest', 'success', ok), []],
       ['checklist refused', calls.checklist, {}, { body: refused }, outcome('sendChecklistRequest', 'failure', FAILED), ['Gagal mengambil data Daftar Periksa']],
       [
+        'checklist time-out: the request failure is judged after the time-out alert',
+        calls.checklist,
+        {},
+        'time-out',
+        outcome('sendChecklistRequest', 'failure', FAILED),
+        [TIMEOUT_ALERT, 'Gagal mengambil data Daftar Periksa'],
+      ],
+      [
         'checklist without a server: the request failure is judged',
         calls.checklist,
         {},
@@ -183,6 +191,14 @@ describe('checklist, checkpoint and emergency calls', () => {
         ['Gagal submit catatan di Daftar Periksa'],
       ],
       [
+        'note without a server',
+        calls.note,
+        { notes: note },
+        'no server',
+        outcome('sendUploadChecklistNoteRequest', 'failure', FAILED),
+        ['Gagal submit catatan di Daftar Periksa'],
+      ],
+      [
         'photo refused: no alert',
         calls.photo,
         { id: 1, img: photo(1).uri },
@@ -208,6 +224,14 @@ describe('checklist, checkpoint and emergency calls', () => {
         { body: refused },
         outcome('sendChecklistLocationRequest', 'failure', FAILED),
         ['Gagal mendapatkan data Dafter Periksa Terakhir'],
+      ],
+      [
+        'checklist locations time-out',
+        calls.locations,
+        {},
+        'time-out',
+        outcome('sendChecklistLocationRequest', 'failure', FAILED),
+        [TIMEOUT_ALERT, 'Gagal mendapatkan data Dafter Periksa Terakhir'],
       ],
       ['users accepted', calls.users, {}, { body: ok }, outcome('getUserListRequest', 'success', ok), []],
       ['users with api_status 0: quiet', calls.users, {}, { body: refused }, outcome('getUserListRequest', 'failure', null), []],
@@ -235,6 +259,7 @@ describe('checklist, checkpoint and emergency calls', () => {
         ['Gagal mengambil data Message Tool Tip'],
       ],
       ['tooltip error status: quiet', calls.tooltip, {}, serverError, outcome('getMessageToolTipRequest', 'failure', null), []],
+      ['tooltip time-out: only the time-out alert', calls.tooltip, {}, 'time-out', outcome('getMessageToolTipRequest', 'failure', null), [TIMEOUT_ALERT]],
       ['emergency accepted', calls.emergency, emergency, { body: ok }, outcome('sendUserEmergencyRequest', 'success', ok), []],
       ['emergency refused', calls.emergency, emergency, { body: refused }, outcome('sendUserEmergencyRequest', 'failure', 'Ditolak'), ['Ditolak']],
       [
