@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
-import type { RootState } from 'App/Stores';
+import { Creators, type RootState } from 'App/Stores';
 import { idle, until, useScreenBackend } from 'test/home/harness';
 import type { ReceivedRequest } from 'test/support/fakeBackend';
 import { advance, navigationSnapshot, renderApp } from 'test/support/render';
@@ -124,6 +124,18 @@ describe('LoginScreen', () => {
       expect(navigationSnapshot().stack).toEqual([home]);
       expect(JSON.parse((await AsyncStorage.getItem('TALVORINS.PROFILE')) ?? 'null')).toEqual(profile);
       expect(messages()).not.toContain('Email/Password tidak valid');
+    });
+
+    it('stays on the screen, showing nothing, when no profile can be read after a new answer', async () => {
+      const { store } = await openLogin();
+      act(() => {
+        store.dispatch(Creators.sendLoginTalvorinsRequestSuccess({ status: 1, access_token: 'fresh.token' }));
+      });
+      await idle();
+      await advance(2000);
+
+      expect(navigationSnapshot().switchRoute).toBe('LoginScreen');
+      expect(messages()).toEqual([]);
     });
 
     it('stays on the screen when an earlier sign-in answer is restored with the store', async () => {
