@@ -11,8 +11,7 @@ export interface DashboardSeams {
   onHandleEmergency: () => void;
 }
 
-/** Until those parts join, these presses have nothing to open. */
-export const unjoinedSeams: DashboardSeams = {
-  clock: { onClockIn: () => {}, onClockOut: () => {} },
+/** The emergency start is not wired to the dashboard yet: its press opens nothing. */
+export const unjoinedSeams: Omit<DashboardSeams, 'clock'> = {
   onHandleEmergency: () => {},
 };
