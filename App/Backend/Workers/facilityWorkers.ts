@@ -18,15 +18,21 @@ function facilityWorker<Name extends KindName>(
   request: Name,
   call: (action: ActionOf<Name>) => Promise<ServiceResult>,
   dataLabel?: string,
+  workerName?: string,
 ) {
-  return declareWorker({ request, service: call, rule: facilityRule, dataLabel });
+  return declareWorker({ request, service: call, rule: facilityRule, dataLabel, workerName });
 }
 
 /** The facility kinds' workers, by worker name. */
 export const facilityWorkers = {
   // The list's answer is written without a label.
   getWorkOrderListRequest: facilityWorker('getWorkOrderListRequest', service.getWorkOrderListRequest, ''),
-  getWorkOrderDetalisRequest: facilityWorker('getWorkOrderDetailsRequest', service.getWorkOrderDetailsRequest),
+  getWorkOrderDetalisRequest: facilityWorker(
+    'getWorkOrderDetailsRequest',
+    service.getWorkOrderDetailsRequest,
+    undefined,
+    'getWorkOrderDetalisRequest',
+  ),
   getWorkOrderLogsRequest: facilityWorker('getWorkOrderLogsRequest', service.getWorkOrderLogsRequest),
   sendWorkOrderAddNoteRequest: facilityWorker('sendWorkOrderAddNoteRequest', service.sendWorkOrderAddNoteRequest),
   sendWorkOrderUploadImageRequest: facilityWorker(

@@ -76,6 +76,8 @@ export interface WorkerDeclaration<Name extends KindName, O extends OutcomeName>
   readonly request: Name;
   readonly service: (action: ActionOf<Name>) => Promise<ServiceResult>;
   readonly rule: OutcomeRule<O>;
+  /** The worker's name when it differs from the request creator's. */
+  readonly workerName?: string;
   /** Label of the DATA line with the value received, for the workers that write one ('' writes the value alone). */
   readonly dataLabel?: string;
 }
@@ -87,7 +89,7 @@ export interface WorkerDeclaration<Name extends KindName, O extends OutcomeName>
 export function declareWorker<O extends OutcomeName, Name extends KindFor<O>>(
   declaration: WorkerDeclaration<Name, O>,
 ): WorkerBinding {
-  const { request, service, rule, dataLabel } = declaration;
+  const { request, service, rule, dataLabel, workerName = request } = declaration;
   const kind = outcomesOf(request);
   if (!kind.outcome.success || !kind.outcome.failure) throw new Error(`${request} lacks its Success or Failure`);
 
@@ -97,5 +99,7 @@ export function declareWorker<O extends OutcomeName, Name extends KindFor<O>>(
     if (dataLabel !== undefined) RequestLog.data(dataLabel, received(result));
     yield* conclude(kind, judged(rule, result));
   }
+  // A worker bears the name of its kind's request creator, or the name it is declared with.
+  Object.defineProperty(worker, 'name', { value: workerName });
   return { type: kind.type, worker };
 }

@@ -65,5 +65,6 @@ export function declarePagedWorker<Name extends PagedKindName>(declaration: Page
     const verdict = judge((yield* callService(service, action)) as ServiceResult);
     yield put(outcome[verdict.put](verdict.payload));
   }
+  Object.defineProperty(worker, 'name', { value: request });
   return { type: kind.type, worker };
 }
