@@ -17,7 +17,7 @@ export function CameraHost() {
     if (!camera.current || busy) return;
     setBusy(true);
     try {
-      const picture = await camera.current.takePictureAsync({ quality: 1 });
+      const picture = await camera.current.takePictureAsync({ quality: captureSession.options().quality ?? 1 });
       captureSession.finish(picture ? { uri: picture.uri, width: picture.width, height: picture.height } : null);
     } catch {
       captureSession.finish(null);

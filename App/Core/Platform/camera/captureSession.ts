@@ -1,8 +1,9 @@
-import { Photo } from './types';
+import { CaptureOptions, Photo } from './types';
 
 type Listener = () => void;
 
 interface Capture {
+  options: CaptureOptions;
   finish: (photo: Photo | null) => void;
 }
 
@@ -15,11 +16,12 @@ const notify = () => listeners.forEach((listener) => listener());
 /** Connects takePhoto with the mounted CameraHost that shows the camera. */
 export const captureSession = {
   /** Starts a capture; an earlier one still open ends as cancelled. Null at once when no host is mounted. */
-  start(): Promise<Photo | null> {
+  start(options: CaptureOptions = {}): Promise<Photo | null> {
     if (hosts === 0) return Promise.resolve(null);
     current?.finish(null);
     return new Promise((resolve) => {
       const capture: Capture = {
+        options,
         finish: (photo) => {
           if (current === capture) current = null;
           resolve(photo);
@@ -31,6 +33,8 @@ export const captureSession = {
     });
   },
   isOpen: (): boolean => current !== null,
+  /** The options of the capture that is open. */
+  options: (): CaptureOptions => current?.options ?? {},
   finish(photo: Photo | null): void {
     current?.finish(photo);
   },

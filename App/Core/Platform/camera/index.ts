@@ -13,8 +13,8 @@ const requestPermission = async () => answerOf(await ExpoCamera.requestCameraPer
 export const Camera: CameraModule = {
   getPermission: async () => answerOf(await ExpoCamera.getCameraPermissionsAsync()),
   requestPermission,
-  async takePhoto() {
+  async takePhoto(options) {
     if ((await requestPermission()) !== 'granted') return null;
-    return captureSession.start();
+    return captureSession.start(options);
   },
 };

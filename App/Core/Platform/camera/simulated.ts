@@ -1,6 +1,6 @@
 import { PermissionAnswer } from 'App/Core/Platform/permissions/answer';
 
-import { CameraModule, Photo } from './types';
+import { CameraModule, CaptureOptions, Photo } from './types';
 
 export * from './types';
 
@@ -9,6 +9,7 @@ type Answer = Photo | 'cancel';
 let permission: PermissionAnswer = 'granted';
 let answers: Answer[] = [];
 let taken = 0;
+let requests: CaptureOptions[] = [];
 
 function generatedPhoto(): Photo {
   return { uri: `file:///simulated/camera/photo-${taken}.jpg`, width: 1280, height: 960 };
@@ -17,7 +18,8 @@ function generatedPhoto(): Photo {
 export const Camera: CameraModule = {
   getPermission: async () => permission,
   requestPermission: async () => permission,
-  async takePhoto() {
+  async takePhoto(options = {}) {
+    requests.push(options);
     if (permission !== 'granted') return null;
     taken += 1;
     const answer = answers.shift() ?? generatedPhoto();
@@ -42,9 +44,12 @@ export const simulatedCamera = {
   },
   /** How many times the camera was opened. */
   takeCount: (): number => taken,
+  /** The options of every request for a photo, oldest first. */
+  requests: (): CaptureOptions[] => [...requests],
   reset(): void {
     permission = 'granted';
     answers = [];
     taken = 0;
+    requests = [];
   },
 };

@@ -10,11 +10,16 @@ export interface Photo {
   height: number;
 }
 
+export interface CaptureOptions {
+  /** JPEG quality of the picture, 0 to 1; the highest when not given. */
+  quality?: number;
+}
+
 export interface CameraModule {
   getPermission(): Promise<PermissionAnswer>;
   requestPermission(): Promise<PermissionAnswer>;
   /** Lets the user take one photo; null when the user cancels or the camera may not be used. */
-  takePhoto(): Promise<Photo | null>;
+  takePhoto(options?: CaptureOptions): Promise<Photo | null>;
 }
 
 /** Mounted once at the app's root: shows the camera while a photo is being taken. */

@@ -31,10 +31,13 @@ export async function hasRoomForPhoto(): Promise<boolean> {
   return false;
 }
 
+/** The camera's quality for the photo taken at the dashboard's tile and for a retake on the form. */
+export const CAPTURE_QUALITY = { tile: 0.2, retake: 0.5 } as const;
+
 /** One photo from the camera; null when the user cancels or the camera fails. */
-export async function takeCameraPhoto(): Promise<Photo | null> {
+export async function takeCameraPhoto(quality: number): Promise<Photo | null> {
   try {
-    return await Camera.takePhoto();
+    return await Camera.takePhoto({ quality });
   } catch {
     return null;
   }

@@ -1,7 +1,7 @@
 import { AlertComponent } from 'App/Core/Alerts';
 import type { Photo } from 'App/Core/Platform/camera';
 
-import { hasRoomForPhoto, resizePhoto, takeCameraPhoto } from './clockPhoto';
+import { CAPTURE_QUALITY, hasRoomForPhoto, resizePhoto, takeCameraPhoto } from './clockPhoto';
 
 export const RESIZE_FAILED_TEXT = 'Kualitas gambar terlalu besar';
 
@@ -11,7 +11,7 @@ export const RESIZE_FAILED_TEXT = 'Kualitas gambar terlalu besar';
  */
 export async function retakePhoto(): Promise<Photo | null> {
   if (!(await hasRoomForPhoto())) return null;
-  const shot = await takeCameraPhoto();
+  const shot = await takeCameraPhoto(CAPTURE_QUALITY.retake);
   if (!shot) return null;
   try {
     return await resizePhoto(shot);

@@ -10,7 +10,7 @@ import type { Photo } from 'App/Core/Platform/camera';
 import { DeviceSessionStorage } from 'App/Core/Session';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import { CLOCK_IN_HEADER, CLOCK_OUT_HEADER, type AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
-import { hasRoomForPhoto, resizePhoto, takeCameraPhoto } from 'App/Screens/Home/AbsentIn/clockPhoto';
+import { CAPTURE_QUALITY, hasRoomForPhoto, resizePhoto, takeCameraPhoto } from 'App/Screens/Home/AbsentIn/clockPhoto';
 import { readStoredProfile } from 'App/Screens/Home/userProfile';
 import { showSuccessToast } from 'App/Screens/shared/toast';
 import { useOutcome } from 'App/Screens/shared/useOutcome';
@@ -146,7 +146,7 @@ export function useClockGate({ home, refresh, stopDeviceScan }: ClockGateInputs)
         return;
       }
       if (!(await hasRoomForPhoto())) return;
-      const shot = await takeCameraPhoto();
+      const shot = await takeCameraPhoto(CAPTURE_QUALITY.tile);
       if (!shot) return;
       try {
         openForm(kind, await resizePhoto(shot));

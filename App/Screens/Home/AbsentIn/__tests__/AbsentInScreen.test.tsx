@@ -164,6 +164,7 @@ describe('AbsentInScreen', () => {
       await idle();
 
       expect(device.camera.takeCount()).toBe(allowed ? 1 : 0);
+      expect(device.camera.requests()).toEqual(allowed ? [{ quality: 0.5 }] : []);
       expect(device.alerts.list().some((alert) => alert.message === LOW_STORAGE)).toBe(!allowed);
       expect(shownPhoto()).toBe(allowed ? 'file:///simulated/camera/photo-1-720x720.png' : 'file:///photos/clock-in.png');
     });

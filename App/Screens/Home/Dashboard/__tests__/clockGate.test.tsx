@@ -112,6 +112,7 @@ describe('the clock-in and clock-out gate', () => {
       await pressAndWait(tile);
 
       expect(device.camera.takeCount()).toBe(1);
+      expect(device.camera.requests()).toEqual([{ quality: 0.2 }]);
       expect(alertMessages()).toContain(NO_FIX_YET);
       expect(onForm()).toBe(false);
     });
