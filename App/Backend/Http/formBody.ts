@@ -1,4 +1,5 @@
 import { appendFilePart } from './filePart';
+import type { RequestBody } from './request';
 import { wireText, type WireValue } from './wire';
 
 export interface TextPart {
@@ -27,6 +28,16 @@ export function textFields(fields: Readonly<Record<string, WireValue>>): TextPar
 /** A photo part: the servers expect "image/jpg" whatever the file holds. */
 export function photoPart(name: string, uri: string, fileName: string): FilePart {
   return { kind: 'file', name, uri, fileName, contentType: 'image/jpg' };
+}
+
+/** A form of runs of text fields (a record, in its order) and ready parts, kept in the order given. */
+export function formOf(...runs: readonly (Readonly<Record<string, WireValue>> | readonly FormPart[])[]): RequestBody {
+  return { form: runs.flatMap((run) => (Array.isArray(run) ? run : textFields(run as Readonly<Record<string, WireValue>>))) };
+}
+
+/** The whole params record as the JSON body. */
+export function wholeRecord(params: unknown): RequestBody {
+  return { json: params };
 }
 
 /** The one place a multipart body is made; file parts take the platform's form (see filePart). */

@@ -1,3 +1,4 @@
+import { formOf, wholeRecord } from 'App/Backend/Http/formBody';
 import { API } from 'App/Core/Config';
 import type {
   AreaRequestParams,
@@ -17,34 +18,34 @@ import type {
   MeasurementUpdateRequestParams,
 } from 'App/Stores';
 
-import { facilityService, formOf, wholeRecord } from './facilityCall';
+import { facilityService, quiet } from './facilityCall';
 
 /** The area, asset, measurement and checklist calls of the facility service, named as their request creators. */
 export const assetServices = {
   sendAreaRequest: facilityService<AreaRequestParams>({
     path: API.area,
     body: (p) => formOf({ building_id: p.id }),
-    quiet: true,
+    ...quiet,
   }),
   getBuildingListRequest: facilityService<BuildingListRequestParams>({
     path: API.building,
     body: (p) => formOf({ user_id: p.user_id }),
-    quiet: true,
+    ...quiet,
   }),
   sendChecklistItemRequest: facilityService<ChecklistItemRequestParams>({
     path: API.checklistItem,
     body: (p) => formOf({ area_checklist_id: p.id }),
-    quiet: true,
+    ...quiet,
   }),
   sendChecklistImageRequest: facilityService<ChecklistImageRequestParams>({
     path: API.checklistImage,
     body: (p) => formOf({ area_list_checklist_id: p.id }),
-    quiet: true,
+    ...quiet,
   }),
   sendChecklistNoteRequest: facilityService<ChecklistNoteRequestParams>({
     path: API.checklistNote,
     body: (p) => formOf({ area_list_checklist_id: p.id }),
-    quiet: true,
+    ...quiet,
   }),
   getAssetDetailsRequest: facilityService<AssetDetailsRequestParams>({
     path: API.assetDetails,

@@ -1,4 +1,4 @@
-import { photoPart, textFields, type FormPart } from 'App/Backend/Http/formBody';
+import { formOf, type FormPart, photoPart, textFields } from 'App/Backend/Http/formBody';
 import { timedOut } from 'App/Backend/Http/requestFailure';
 import { failedWith, FailureValue, nothing, type FailureForm } from 'App/Backend/Http/serviceResult';
 import { API } from 'App/Core/Config';
@@ -48,14 +48,14 @@ export const attendanceCalls = {
   sendClockInRequest: workforceCall<ClockInRequestParams>({
     method: 'POST',
     path: API.clockIn,
-    form: clockInParts,
+    body: (p) => formOf(clockInParts(p)),
     otherFailureAlert: CLOCK_CONNECTION_ALERT,
     labels: { param: 'PARAM CLOCK IN: ', response: 'RESPONSE  CLOCK IN:' },
   }),
   sendClockOutRequest: workforceCall<ClockOutRequestParams>({
     method: 'POST',
     path: API.clockOut,
-    form: (p) => [...clockInParts(p), ...checkpointParts(p), ...textFields({ from_checkpoint: p.from_checkpoint })],
+    body: (p) => formOf(clockInParts(p), checkpointParts(p), { from_checkpoint: p.from_checkpoint }),
     failure: clockOutFailure,
     otherFailureAlert: CLOCK_CONNECTION_ALERT,
     labels: { param: 'PARAM CLOCK OUT: ', response: 'RESPONSE  CLOCK OUT:', error: 'ERROR CLOCK OUT: ' },
@@ -96,11 +96,11 @@ export const attendanceCalls = {
   sendOtpVerificationRequest: workforceCall<OtpVerificationRequestParams>({
     method: 'POST',
     path: API.otpVerification,
-    form: (p) => textFields({ id_cms_users: p.id, otp: p.otp }),
+    body: (p) => formOf({ id_cms_users: p.id, otp: p.otp }),
   }),
   sendHistoryApiRequest: workforceCall<HistoryApiRequestParams>({
     method: 'POST',
     path: API.historyApi,
-    form: (p) => textFields({ id_cms_users: p.id, api_name: p.api_name, params: p.payload }),
+    body: (p) => formOf({ id_cms_users: p.id, api_name: p.api_name, params: p.payload }),
   }),
 };

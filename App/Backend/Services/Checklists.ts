@@ -1,4 +1,4 @@
-import { photoPart, textFields, type FormPart } from 'App/Backend/Http/formBody';
+import { formOf, type FormPart, photoPart, textFields } from 'App/Backend/Http/formBody';
 import { FailureValue } from 'App/Backend/Http/serviceResult';
 import { plainClient } from 'App/Backend/Http/workforceClient';
 import { API } from 'App/Core/Config';
@@ -47,24 +47,25 @@ export const checklistCalls = {
   sendUploadChecklistRequest: workforceCall<UploadChecklistRequestParams>({
     method: 'POST',
     path: API.uploadChecklist,
-    form: (p) => [...p.data.flatMap(answerParts), ...textFields({ id_receiver: p.id_receiver, location_id: p.location_id })],
+    body: (p) => formOf(p.data.flatMap(answerParts), { id_receiver: p.id_receiver, location_id: p.location_id }),
     failure: FailureValue.requestFailure,
   }),
   sendUploadChecklistNoteRequest: workforceCall<UploadChecklistNoteRequestParams>({
     method: 'POST',
     path: API.uploadChecklistNote,
-    json: (p) => p.notes,
+    body: (p) => ({ json: p.notes }),
     failure: FailureValue.requestFailure,
     client: plainClient,
   }),
   sendUploadChecklistImageRequest: workforceCall<UploadChecklistImageRequestParams>({
     method: 'POST',
     path: API.uploadChecklistImage,
-    form: (p) => [
-      ...textFields({ location_list_checklist_id: p.id }),
-      photoPart('img', p.img, CHECKLIST_PHOTO),
-      ...textFields({ is_checked: p.is_checked, user_id: p.user_id, location_id: p.location_id }),
-    ],
+    body: (p) =>
+      formOf(
+        { location_list_checklist_id: p.id },
+        [photoPart('img', p.img, CHECKLIST_PHOTO)],
+        { is_checked: p.is_checked, user_id: p.user_id, location_id: p.location_id },
+      ),
   }),
   sendLastChecklistRequest: workforceCall<LastChecklistRequestParams>({
     method: 'GET',
@@ -75,7 +76,7 @@ export const checklistCalls = {
   sendChecklistLocationRequest: workforceCall<ChecklistLocationRequestParams>({
     method: 'POST',
     path: API.checklistLocation,
-    form: (p) => textFields({ id_cms_users: p.id }),
+    body: (p) => formOf({ id_cms_users: p.id }),
     failure: FailureValue.requestFailure,
   }),
   getUserListRequest: workforceCall<UserListRequestParams>({

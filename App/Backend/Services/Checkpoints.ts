@@ -1,3 +1,4 @@
+import { wholeRecord } from 'App/Backend/Http/formBody';
 import { API } from 'App/Core/Config';
 import type { CheckpointClockOutRequestParams, CheckpointListRequestParams, FloorListRequestParams } from 'App/Stores';
 
@@ -13,7 +14,7 @@ export const checkpointCalls = {
   sendCheckpointClockOutRequest: workforceCall<CheckpointClockOutRequestParams>({
     method: 'POST',
     path: API.checkpointClockOut,
-    json: (p) => p,
+    body: wholeRecord,
   }),
   getFloorListRequest: workforceCall<FloorListRequestParams>({
     method: 'GET',

@@ -1,4 +1,4 @@
-import { textFields } from 'App/Backend/Http/formBody';
+import { formOf } from 'App/Backend/Http/formBody';
 import { API } from 'App/Core/Config';
 import type { UserEmergencyRequestParams } from 'App/Stores';
 
@@ -9,8 +9,8 @@ export const emergencyCalls = {
   sendUserEmergencyRequest: workforceCall<UserEmergencyRequestParams>({
     method: 'POST',
     path: API.userEmergency,
-    form: (p) =>
-      textFields({ user_id: p.user_id, datetimes: p.datetimes, notes: p.notes, lat: p.lat, lng: p.lng, name_app: p.name_app }),
+    body: (p) =>
+      formOf({ user_id: p.user_id, datetimes: p.datetimes, notes: p.notes, lat: p.lat, lng: p.lng, name_app: p.name_app }),
     labels: { param: 'PARAM USER EMERGENCY: ', response: 'RESPONSE USER EMERGENCY: ' },
   }),
 };

@@ -15,7 +15,7 @@ export const notificationCalls = {
   sendNotificationSetReadRequest: workforceCall<NotificationSetReadRequestParams>({
     method: 'PATCH',
     path: (p) => pathOf(API.notificationList, p.id_notif),
-    json: (p) => ({ is_read: p.is_read }),
+    body: (p) => ({ json: { is_read: p.is_read } }),
     labels: { param: 'PARAM SET READ NOTIF: ', response: 'RESPONSE SET READ NOTIF: ' },
   }),
   getMessageToolTipRequest: workforceCall<MessageToolTipRequestParams>({

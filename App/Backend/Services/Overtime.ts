@@ -1,4 +1,4 @@
-import { textFields } from 'App/Backend/Http/formBody';
+import { formOf } from 'App/Backend/Http/formBody';
 import { API } from 'App/Core/Config';
 import type {
   ApproveOvertimeRequestParams,
@@ -19,8 +19,8 @@ export const overtimeCalls = {
   sendOvertimeRequest: workforceCall<OvertimeRequestParams>({
     method: 'POST',
     path: API.overtime,
-    form: (p) =>
-      textFields({
+    body: (p) =>
+      formOf({
         user_id: p.user_id,
         date: p.date,
         start_time: p.start_time,
@@ -58,18 +58,18 @@ export const overtimeCalls = {
   sendStartOvertimeRequest: workforceCall<StartOvertimeRequestParams>({
     method: 'POST',
     path: API.startOvertime,
-    form: (p) => textFields({ user_id: p.user_id, overtime_id: p.overtime_id }),
+    body: (p) => formOf({ user_id: p.user_id, overtime_id: p.overtime_id }),
     labels: { param: 'PARAM START OVERTIME: ', response: 'RESPONSE START OVERTIME: ' },
   }),
   sendCancelOvertimeRequest: workforceCall<CancelOvertimeRequestParams>({
     method: 'POST',
     path: API.cancelOvertime,
-    form: (p) => textFields({ overtime_id: p.overtime_id, user_id: p.user_id }),
+    body: (p) => formOf({ overtime_id: p.overtime_id, user_id: p.user_id }),
   }),
   sendOvertimeDeleteRequest: workforceCall<OvertimeDeleteRequestParams>({
     method: 'POST',
     path: API.deleteOvertime,
-    form: (p) => textFields({ overtime_id: p.overtime_id }),
+    body: (p) => formOf({ overtime_id: p.overtime_id }),
     labels: { param: 'PARAM DELETE OVERTIME', response: 'RESPONSE DELETE OVERTIME' },
   }),
 };

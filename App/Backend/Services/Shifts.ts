@@ -1,4 +1,4 @@
-import { textFields } from 'App/Backend/Http/formBody';
+import { formOf } from 'App/Backend/Http/formBody';
 import { API } from 'App/Core/Config';
 import type { ChangeShiftRequestParams, ShiftListRequestParams, UpdateStatusShiftRequestParams } from 'App/Stores';
 
@@ -15,13 +15,13 @@ export const shiftCalls = {
   sendChangeShiftRequest: workforceCall<ChangeShiftRequestParams>({
     method: 'POST',
     path: API.changeShift,
-    form: (p) => textFields({ user_id: p.user_id, shift_id: p.shift_department_id }),
+    body: (p) => formOf({ user_id: p.user_id, shift_id: p.shift_department_id }),
     labels: { param: 'PARAM REQ SHIFT: ', response: 'RESPONSE REQ SHIFT: ' },
   }),
   sendUpdateStatusShiftRequest: workforceCall<UpdateStatusShiftRequestParams>({
     method: 'POST',
     path: API.changeStatusReqShift,
-    form: (p) => textFields({ status: p.status, request_id: p.request_id }),
+    body: (p) => formOf({ status: p.status, request_id: p.request_id }),
     labels: { param: 'PARAM UPDATE SHIFt: ', response: 'RESPONSE UPDATE SHIFt: ' },
   }),
 };

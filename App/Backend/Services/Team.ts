@@ -1,4 +1,4 @@
-import { textFields } from 'App/Backend/Http/formBody';
+import { formOf } from 'App/Backend/Http/formBody';
 import { API } from 'App/Core/Config';
 import type {
   ClockInOutDetailsRequestParams,
@@ -23,10 +23,10 @@ function supervisorNoteCall<P extends NoteParams>(paths: { create: string; updat
   return workforceCall<P>({
     method: 'POST',
     path: (p) => (creates(p) ? paths.create : paths.update),
-    form: (p) =>
+    body: (p) =>
       creates(p)
-        ? textFields({ ...attendance(p), id_cms_users: p.id_cms_users, note: p.note })
-        : textFields({ id_note: p.id_note, note: p.note }),
+        ? formOf({ ...attendance(p), id_cms_users: p.id_cms_users, note: p.note })
+        : formOf({ id_note: p.id_note, note: p.note }),
   });
 }
 

@@ -1,4 +1,4 @@
-import { textFields, type TextPart } from 'App/Backend/Http/formBody';
+import { formOf, textFields, type TextPart, wholeRecord } from 'App/Backend/Http/formBody';
 import { API } from 'App/Core/Config';
 import type {
   AreaListRequestParams,
@@ -19,7 +19,7 @@ import type {
   WorkOrderUploadImageRequestParams,
 } from 'App/Stores';
 
-import { facilityService, formOf, formOfParts, wholeRecord } from './facilityCall';
+import { facilityService } from './facilityCall';
 
 /** "name[0]", "name[1]", ... one field per element. */
 function indexedFields(name: string, ids: readonly Id[]): TextPart[] {
@@ -28,7 +28,7 @@ function indexedFields(name: string, ids: readonly Id[]): TextPart[] {
 
 function creationForm(p: WorkOrderCreateRequestParams) {
   const { wo_code, created_by_id, building_id, asset_item_id, area_id, description, start_time, date, end_time } = p;
-  return formOfParts(
+  return formOf(
     textFields({ wo_code, created_by_id, building_id, asset_item_id, area_id, description, start_time, date, end_time }),
     indexedFields('user_ids', p.user_ids),
     // The server reads an empty vendor list only from this one empty field.

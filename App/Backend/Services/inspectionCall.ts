@@ -1,36 +1,17 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { photoPart, textFields, type FilePart } from 'App/Backend/Http/formBody';
+import { photoPart, type FilePart } from 'App/Backend/Http/formBody';
 import { inspectionClient } from 'App/Backend/Http/inspectionClient';
-import { defineService, type LogLabels, type RequestBody } from 'App/Backend/Http/request';
-import type { FailureForm } from 'App/Backend/Http/serviceResult';
-import type { QueryFields, WireValue } from 'App/Backend/Http/wire';
+import type { LogLabels } from 'App/Backend/Http/request';
+import { serviceCalls } from 'App/Backend/Http/serviceCall';
+import type { WireValue } from 'App/Backend/Http/wire';
 import type { Id, PhotoRecord } from 'App/Stores';
 
 dayjs.extend(utc);
 
-/** One call of the inspection service, as its table gives it. */
-export interface InspectionCall<Params> {
-  readonly method?: 'GET' | 'POST';
-  readonly path: string;
-  readonly query?: (params: Params) => QueryFields;
-  readonly body?: (params: Params) => RequestBody;
-  readonly failure: FailureForm;
-  readonly labels?: LogLabels;
-}
-
 /** A service function on the inspection client: POST unless told, and never an alert of its own. */
-export function inspectionService<Params>(call: InspectionCall<Params>) {
-  return defineService<Params>(inspectionClient, (params) => ({
-    method: call.method ?? 'POST',
-    path: call.path,
-    query: call.query?.(params),
-    body: call.body?.(params),
-    failure: call.failure,
-    labels: call.labels,
-  }));
-}
+export const inspectionService = serviceCalls({ client: inspectionClient });
 
 /** The PARAM, RESPONSE and ERROR lines of one call. */
 export function logLabels(name: string): LogLabels {
@@ -48,11 +29,6 @@ export function photoParts(photos: PhotoSlots): FilePart[] {
     const uri = photos[slot]?.uri;
     return uri ? [photoPart(slot, uri, `${slot}.jpg`)] : [];
   });
-}
-
-/** A form of text fields and photo parts, in the order given. */
-export function formOf(...runs: readonly (Readonly<Record<string, WireValue>> | readonly FilePart[])[]): RequestBody {
-  return { form: runs.flatMap((run) => (Array.isArray(run) ? run : textFields(run as Record<string, WireValue>))) };
 }
 
 export const UTC_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';

@@ -1,3 +1,4 @@
+import { formOf } from 'App/Backend/Http/formBody';
 import { FailureValue } from 'App/Backend/Http/serviceResult';
 import { API } from 'App/Core/Config';
 import type {
@@ -17,7 +18,7 @@ import type {
   StationCheckOutRequestParams,
 } from 'App/Stores';
 
-import { formOf, idList, inspectionService, logLabels, optionalFlag, photoParts, stepTime } from './inspectionCall';
+import { idList, inspectionService, logLabels, optionalFlag, photoParts, stepTime } from './inspectionCall';
 
 const { errorReply, errorBody, requestFailure } = FailureValue;
 
