@@ -45,12 +45,27 @@ export interface CallRun {
   readonly received: ReceivedRequest[];
 }
 
+/** One call of the table: its request creator, its slice, and where the server hears it. */
+export interface WorkforceCallRow {
+  readonly request: string;
+  readonly storeKey: StoreKey;
+  readonly method: 'GET' | 'POST' | 'PATCH';
+  readonly path: string;
+}
+
+export const callRow = (request: string, storeKey: StoreKey, method: WorkforceCallRow['method'], path: string): WorkforceCallRow => ({
+  request,
+  storeKey,
+  method,
+  path,
+});
+
 const creators = Creators as unknown as Record<string, (params: unknown) => UnknownAction>;
 
 /** Dispatches one request through the real store and workforce workers and waits for its outcome. */
 export async function runCall(
   backend: FakeBackend,
-  call: { request: string; storeKey: StoreKey; method: string; path: string },
+  call: WorkforceCallRow,
   params: unknown,
   answer: Answer,
 ): Promise<CallRun> {

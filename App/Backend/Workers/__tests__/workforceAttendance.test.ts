@@ -1,6 +1,6 @@
-import type { StoreKey } from 'App/Stores';
 import { device } from 'test/support/simulatedDevice';
 import {
+  callRow,
   fieldList,
   outcome,
   runCall,
@@ -9,30 +9,24 @@ import {
   useWorkforceBackend,
   WORKFORCE_HEADERS,
   type Answer,
+  type WorkforceCallRow,
 } from 'test/workforce/callHarness';
 
 const CLOCK_ALERT = 'Koneksi ke Server gagal, silahkan coba lagi';
 const TODAY_ALERT = 'Koneksi ke Server, gagal silahkan coba lagi';
 const PHOTO = 'file:///simulated/camera/photo-1.jpg';
 
-interface Call {
-  request: string;
-  storeKey: StoreKey;
-  method: 'GET' | 'POST';
-  path: string;
-}
-
 const calls = {
-  clockIn: { request: 'sendClockInRequest', storeKey: 'clockIn', method: 'POST', path: '/api/v1.2/clock_in' },
-  clockOut: { request: 'sendClockOutRequest', storeKey: 'clockOut', method: 'POST', path: '/api/v1.2/clock_out' },
-  attendanceToday: { request: 'getAttendanceTodayRequest', storeKey: 'attendanceToday', method: 'GET', path: '/api/v1.2/attendance_today' },
-  attendanceList: { request: 'getAttendanceListRequest', storeKey: 'attendanceList', method: 'GET', path: '/api/v1.2/attendance_list' },
-  location: { request: 'sendLocationRequest', storeKey: 'location', method: 'GET', path: '/api/v1.2/EmployeeLocationsList' },
-  locationList: { request: 'getLocationListRequest', storeKey: 'locationList', method: 'GET', path: '/api/v1.2/list_location_by_user' },
-  currentLocation: { request: 'getCurrentLocationRequest', storeKey: 'currentLocation', method: 'GET', path: '/api/current-location' },
-  otpVerification: { request: 'sendOtpVerificationRequest', storeKey: 'otpVerification', method: 'POST', path: '/api/otp_verification' },
-  historyApi: { request: 'sendHistoryApiRequest', storeKey: 'historyApi', method: 'POST', path: '/api/log_history_api' },
-} satisfies Record<string, Call>;
+  clockIn: callRow('sendClockInRequest', 'clockIn', 'POST', '/api/v1.2/clock_in'),
+  clockOut: callRow('sendClockOutRequest', 'clockOut', 'POST', '/api/v1.2/clock_out'),
+  attendanceToday: callRow('getAttendanceTodayRequest', 'attendanceToday', 'GET', '/api/v1.2/attendance_today'),
+  attendanceList: callRow('getAttendanceListRequest', 'attendanceList', 'GET', '/api/v1.2/attendance_list'),
+  location: callRow('sendLocationRequest', 'location', 'GET', '/api/v1.2/EmployeeLocationsList'),
+  locationList: callRow('getLocationListRequest', 'locationList', 'GET', '/api/v1.2/list_location_by_user'),
+  currentLocation: callRow('getCurrentLocationRequest', 'currentLocation', 'GET', '/api/current-location'),
+  otpVerification: callRow('sendOtpVerificationRequest', 'otpVerification', 'POST', '/api/otp_verification'),
+  historyApi: callRow('sendHistoryApiRequest', 'historyApi', 'POST', '/api/log_history_api'),
+};
 
 const clockInParams = { id: 7, datetimes: '2024-05-02 07:58:03', notes: 'pagi', lat: -6.2, lng: 106.816666, img: PHOTO, idOvertime: 12 };
 const clockInFields = ['user_id=7', 'datetimes=2024-05-02 07:58:03', 'notes=pagi', 'lat=-6.2', 'lng=106.816666'];
@@ -48,7 +42,7 @@ describe('attendance calls', () => {
   const backend = useWorkforceBackend();
 
   describe('what the server receives', () => {
-    it.each<[string, Call, unknown, string, string[]]>([
+    it.each<[string, WorkforceCallRow, unknown, string, string[]]>([
       ['clock in with photo and overtime', calls.clockIn, clockInParams, '', [...clockInFields, photoField, 'overtime_id=12']],
       ['clock in without photo, overtime 0', calls.clockIn, { ...clockInParams, img: null, idOvertime: 0 }, '', clockInFields],
       ['clock in with an empty photo, no overtime', calls.clockIn, { ...clockInParams, img: '', idOvertime: null }, '', clockInFields],
@@ -132,7 +126,7 @@ describe('attendance calls', () => {
       response: { status, body },
     });
 
-    type Row = [string, Call, Answer, ReturnType<typeof outcome>, (string | undefined)[]];
+    type Row = [string, WorkforceCallRow, Answer, ReturnType<typeof outcome>, (string | undefined)[]];
     const params: Record<string, unknown> = {
       sendClockInRequest: clockInParams,
       sendClockOutRequest: { ...clockInParams, data: [], from_checkpoint: 0 },
@@ -285,7 +279,7 @@ describe('attendance calls', () => {
 
     const labels = () => log.mock.calls.map(([label]) => label);
 
-    it.each<[string, Call, unknown, Answer, string[]]>([
+    it.each<[string, WorkforceCallRow, unknown, Answer, string[]]>([
       ['clock in', calls.clockIn, clockInParams, accepted, ['PARAM CLOCK IN: ', 'RESPONSE  CLOCK IN:', 'DATA CLOCK IN : ']],
       [
         'clock out refused by the server',

@@ -1,5 +1,5 @@
-import type { StoreKey } from 'App/Stores';
 import {
+  callRow,
   fieldList,
   outcome,
   runCall,
@@ -8,16 +8,10 @@ import {
   useWorkforceBackend,
   WORKFORCE_HEADERS,
   type Answer,
+  type WorkforceCallRow,
 } from 'test/workforce/callHarness';
 
-interface Call {
-  request: string;
-  storeKey: StoreKey;
-  method: 'GET' | 'POST';
-  path: string;
-}
-
-const call = (request: string, storeKey: StoreKey, method: Call['method'], path: string): Call => ({ request, storeKey, method, path });
+const call = callRow;
 
 const calls = {
   checklistTotal: call('getChecklistTotalRequest', 'checklistTotal', 'GET', '/api/employee_checklist'),
@@ -52,7 +46,7 @@ describe('checklist, checkpoint and emergency calls', () => {
   const backend = useWorkforceBackend();
 
   describe('what the server receives', () => {
-    it.each<[string, Call, unknown, string, string[]]>([
+    it.each<[string, WorkforceCallRow, unknown, string, string[]]>([
       ['checklist totals', calls.checklistTotal, { cms_user_id: 7, location_id: 4 }, 'cms_user_id=7&location_id=4', []],
       ['checklist of a day', calls.checklist, { id: 7, date: '2024-05-02', location_id: 4 }, 'cms_user_id=7&date=2024-05-02&location_id=4', []],
       [
@@ -135,7 +129,7 @@ describe('checklist, checkpoint and emergency calls', () => {
     const serverError = { status: 500, body: ok };
     const FAILED = 'Failed to request server!';
 
-    type Row = [string, Call, unknown, Answer, ReturnType<typeof outcome>, (string | undefined)[]];
+    type Row = [string, WorkforceCallRow, unknown, Answer, ReturnType<typeof outcome>, (string | undefined)[]];
     const rows: Row[] = [
       ['totals: a refusal is an answer', calls.checklistTotal, {}, { body: refused }, outcome('getChecklistTotalRequest', 'success', refused), []],
       [

@@ -1,14 +1,6 @@
-import type { StoreKey } from 'App/Stores';
-import { fieldList, outcome, runCall, TIMEOUT_ALERT, useWorkforceBackend, WORKFORCE_HEADERS, type Answer } from 'test/workforce/callHarness';
+import { callRow, fieldList, outcome, runCall, TIMEOUT_ALERT, useWorkforceBackend, WORKFORCE_HEADERS, type Answer, type WorkforceCallRow } from 'test/workforce/callHarness';
 
-interface Call {
-  request: string;
-  storeKey: StoreKey;
-  method: 'GET' | 'POST' | 'PATCH';
-  path: string;
-}
-
-const call = (request: string, storeKey: StoreKey, method: Call['method'], path: string): Call => ({ request, storeKey, method, path });
+const call = callRow;
 
 const calls = {
   overtime: call('sendOvertimeRequest', 'overtime', 'POST', '/api/v1.2/overtime/request'),
@@ -41,7 +33,7 @@ describe('overtime, shift, team and notification calls', () => {
   const backend = useWorkforceBackend();
 
   describe('what the server receives', () => {
-    it.each<[string, Call, unknown, string, string[]]>([
+    it.each<[string, WorkforceCallRow, unknown, string, string[]]>([
       [
         'overtime request',
         calls.overtime,
@@ -105,7 +97,7 @@ describe('overtime, shift, team and notification calls', () => {
       expect(received[0].headers).toMatchObject({ ...WORKFORCE_HEADERS, 'content-type': 'multipart/form-data, application/json' });
     });
 
-    it.each<[string, Call, unknown]>([
+    it.each<[string, WorkforceCallRow, unknown]>([
       ['approval', { ...calls.approve, path: '/api/overtime/approval/email/57%2F..%2F..%2Fx/approved' }, { id: '57/../../x' }],
       ['read mark', { ...calls.setRead, path: '/api/v1.2/notificationsMobile/9%3Fa%3D1' }, { id_notif: '9?a=1', is_read: true }],
     ])('encodes the id in the %s path, so it cannot leave its segment', async (_case, target, params) => {
@@ -121,7 +113,7 @@ describe('overtime, shift, team and notification calls', () => {
     const silent = { api_status: 0 };
     const serverError = { status: 500, body: ok };
 
-    type Row = [string, Call, unknown, Answer, ReturnType<typeof outcome>, (string | undefined)[]];
+    type Row = [string, WorkforceCallRow, unknown, Answer, ReturnType<typeof outcome>, (string | undefined)[]];
     const rows: Row[] = [
       ['overtime request accepted', calls.overtime, overtimeParams, { body: ok }, outcome('sendOvertimeRequest', 'success', ok), []],
       ['overtime request refused', calls.overtime, overtimeParams, { body: refused }, outcome('sendOvertimeRequest', 'failure', 'Lembur bentrok'), ['Lembur bentrok']],
@@ -237,7 +229,7 @@ describe('overtime, shift, team and notification calls', () => {
     });
     afterEach(() => log.mockRestore());
 
-    it.each<[Call, unknown, string[]]>([
+    it.each<[WorkforceCallRow, unknown, string[]]>([
       [calls.overtime, overtimeParams, ['PARAM REQ OVERTIME', 'RESPONSE REQ OVERTIME', 'DATA REQ OVERTIME']],
       [calls.overtimeList, {}, ['PARAM GET OVERTIME LIST: ', 'RESPONSE GET OVERTIME LIST: ', 'DATA GET OVERTIME LIST: ']],
       [calls.overtimeDetails, {}, ['PARAM OVERTIME DETAILS: ', 'RESPONSE OVERTIME DETAILS: ']],
