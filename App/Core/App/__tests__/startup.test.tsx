@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from 'App/Core/App/AppShell';
+import { PERSIST_KEY } from 'App/Core/Store/assembleStore';
 import { createAppStore } from 'App/Core/Store/createAppStore';
 import { StartupTypes } from 'App/Core/Store/startup';
 import { Creators } from 'App/Stores';
@@ -42,6 +43,16 @@ describe('start-up', () => {
     await settle();
     expect(screen.getByTestId('temporary-MainScreen')).toBeTruthy();
     expect(navigationSnapshot().switchRoute).toBe('MainScreen');
+  });
+
+  it('opens the gate over the initial slices when the saved copy cannot be decoded', async () => {
+    const storage = new MemoryStorage();
+    storage.entries.set(PERSIST_KEY, '{"clockIn": tru');
+    const { store, persistor } = createAppStore({ storage, restoreTimeoutMs: 0 });
+    render(<AppShell store={store} persistor={persistor} />);
+    await settle();
+    expect(screen.getByTestId('temporary-MainScreen')).toBeTruthy();
+    expect(store.getState().clockIn).toEqual({ data: {}, isLoading: false, errorMessage: null, anyErrorMessage: null });
   });
 
   it('dispatches startup once, whose worker puts fetchUser and changes no slice', async () => {
