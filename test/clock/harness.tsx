@@ -7,7 +7,7 @@ import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import type { AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
 import type { RootState } from 'App/Stores';
-import { idle, until, useScreenBackend } from 'test/home/harness';
+import { idle, until, useScreenBackend } from 'test/support/screenTest';
 import type { FakeBackend } from 'test/support/fakeBackend';
 import { advance, navigationSnapshot, renderApp } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';

@@ -7,7 +7,7 @@ import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { Colors } from 'App/Core/Theme';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import { Creators, type RootState } from 'App/Stores';
-import { idle, until, useScreenBackend } from 'test/home/harness';
+import { idle, until, useScreenBackend } from 'test/support/screenTest';
 import type { ScriptedReply } from 'test/support/fakeBackend';
 import { advance, navigationSnapshot, renderApp, topParams } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
 import { Creators, type RootState } from 'App/Stores';
-import { idle, until, useScreenBackend } from 'test/home/harness';
+import { idle, until, useScreenBackend } from 'test/support/screenTest';
 import type { ReceivedRequest } from 'test/support/fakeBackend';
 import { advance, navigationSnapshot, renderApp } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
