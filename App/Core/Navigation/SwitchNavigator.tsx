@@ -10,7 +10,6 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import * as React from 'react';
 
 type SwitchOptions = Record<string, never>;
 type SwitchProps = DefaultNavigatorOptions<
