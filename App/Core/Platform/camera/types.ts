@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { PermissionAnswer } from 'App/Core/Platform/permissions/answer';
 
 export type { PermissionAnswer };
@@ -21,6 +19,3 @@ export interface CameraModule {
   /** Lets the user take one photo; null when the user cancels or the camera may not be used. */
   takePhoto(options?: CaptureOptions): Promise<Photo | null>;
 }
-
-/** Mounted once at the app's root: shows the camera while a photo is being taken. */
-export type CameraHostComponent = ComponentType<Record<string, never>>;
