@@ -11,22 +11,20 @@ import {
   type WorkforceCallRow,
 } from 'test/workforce/callHarness';
 
-const call = callRow;
-
 const calls = {
-  checklistTotal: call('getChecklistTotalRequest', 'checklistTotal', 'GET', '/api/employee_checklist'),
-  checklist: call('sendChecklistRequest', 'checklist', 'GET', '/api/employee_location_checklists'),
-  upload: call('sendUploadChecklistRequest', 'uploadChecklist', 'POST', '/api/submit-checklist'),
-  note: call('sendUploadChecklistNoteRequest', 'uploadChecklistNote', 'POST', '/api/location_note_checklist'),
-  photo: call('sendUploadChecklistImageRequest', 'uploadChecklistImage', 'POST', '/api/location_image_checklist'),
-  last: call('sendLastChecklistRequest', 'lastChecklist', 'GET', '/api/last_location_checklist_log'),
-  locations: call('sendChecklistLocationRequest', 'checklistLocation', 'POST', '/api/employee_locations'),
-  users: call('getUserListRequest', 'userList', 'GET', '/api/user_lists'),
-  checkpoints: call('getCheckpointListRequest', 'checkpointList', 'GET', '/api/department_checkpoints'),
-  checkpointClockOut: call('sendCheckpointClockOutRequest', 'checkpointClockOut', 'POST', '/api/submit_checkpoints'),
-  floors: call('getFloorListRequest', 'floorList', 'GET', '/api/department_checkpoints'),
-  tooltip: call('getMessageToolTipRequest', 'messageToolTip', 'GET', '/api/messages'),
-  emergency: call('sendUserEmergencyRequest', 'userEmergency', 'POST', '/api/v1.2/emergency_alert'),
+  checklistTotal: callRow('getChecklistTotalRequest', 'checklistTotal', 'GET', '/api/employee_checklist'),
+  checklist: callRow('sendChecklistRequest', 'checklist', 'GET', '/api/employee_location_checklists'),
+  upload: callRow('sendUploadChecklistRequest', 'uploadChecklist', 'POST', '/api/submit-checklist'),
+  note: callRow('sendUploadChecklistNoteRequest', 'uploadChecklistNote', 'POST', '/api/location_note_checklist'),
+  photo: callRow('sendUploadChecklistImageRequest', 'uploadChecklistImage', 'POST', '/api/location_image_checklist'),
+  last: callRow('sendLastChecklistRequest', 'lastChecklist', 'GET', '/api/last_location_checklist_log'),
+  locations: callRow('sendChecklistLocationRequest', 'checklistLocation', 'POST', '/api/employee_locations'),
+  users: callRow('getUserListRequest', 'userList', 'GET', '/api/user_lists'),
+  checkpoints: callRow('getCheckpointListRequest', 'checkpointList', 'GET', '/api/department_checkpoints'),
+  checkpointClockOut: callRow('sendCheckpointClockOutRequest', 'checkpointClockOut', 'POST', '/api/submit_checkpoints'),
+  floors: callRow('getFloorListRequest', 'floorList', 'GET', '/api/department_checkpoints'),
+  tooltip: callRow('getMessageToolTipRequest', 'messageToolTip', 'GET', '/api/messages'),
+  emergency: callRow('sendUserEmergencyRequest', 'userEmergency', 'POST', '/api/v1.2/emergency_alert'),
 };
 
 const photo = (n: number) => ({ uri: `file:///simulated/camera/photo-${n}.jpg` });
