@@ -29,7 +29,7 @@ function masked(value: unknown, seen: WeakSet<object>): unknown {
   );
 }
 
-export function maskSecrets(value: unknown): unknown {
+function maskSecrets(value: unknown): unknown {
   return masked(value, new WeakSet());
 }
 

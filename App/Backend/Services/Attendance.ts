@@ -16,8 +16,8 @@ import type {
 
 import { workforceCall } from './workforceCall';
 
-export const CLOCK_CONNECTION_ALERT = 'Koneksi ke Server gagal, silahkan coba lagi';
-export const ATTENDANCE_CONNECTION_ALERT = 'Koneksi ke Server, gagal silahkan coba lagi';
+const CLOCK_CONNECTION_ALERT = 'Koneksi ke Server gagal, silahkan coba lagi';
+const ATTENDANCE_CONNECTION_ALERT = 'Koneksi ke Server, gagal silahkan coba lagi';
 
 const CLOCK_PHOTO = 'image-clockIn.jpg';
 

@@ -19,7 +19,7 @@ export function logLabels(name: string): LogLabels {
 }
 
 /** The three photo slots of an inspection form, each sent as "<slot>.jpg". */
-export const PHOTO_SLOTS = ['image1', 'image2', 'image3'] as const;
+const PHOTO_SLOTS = ['image1', 'image2', 'image3'] as const;
 
 type PhotoSlots = { readonly [Slot in (typeof PHOTO_SLOTS)[number]]: PhotoRecord | null | undefined };
 
@@ -31,7 +31,7 @@ export function photoParts(photos: PhotoSlots): FilePart[] {
   });
 }
 
-export const UTC_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const UTC_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** The time a step was first done when the params carry it, else now, in UTC. */
 export function stepTime(createdAt: string | null | undefined): string {

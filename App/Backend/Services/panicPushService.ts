@@ -5,7 +5,7 @@ import { API, PANIC_PUSH_CONFIG } from 'App/Core/Config';
 import type { PanikButtonRequestParams } from 'App/Stores';
 
 /** The provider's create-notification body: the alert goes to every phone tagged with the department. */
-export interface PanicPushBody {
+interface PanicPushBody {
   app_id: string;
   contents: { en: string };
   headings: { en: string };
@@ -14,7 +14,7 @@ export interface PanicPushBody {
   buttons: [{ id: 'maps'; text: 'See on Maps'; icon: 'ic_map' }];
 }
 
-export function panicPushBody({ title, body, departments, lat, lng }: PanikButtonRequestParams): PanicPushBody {
+function panicPushBody({ title, body, departments, lat, lng }: PanikButtonRequestParams): PanicPushBody {
   return {
     app_id: PANIC_PUSH_CONFIG.appId,
     contents: { en: body },

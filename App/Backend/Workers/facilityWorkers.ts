@@ -6,10 +6,10 @@ import { alertText, payload, presenceRule } from './outcomeRules';
 import { declareWorker, type KindName } from './workerFrame';
 
 /** The one failure text of every facility kind: the server's own texts are never shown. */
-export const FACILITY_FAILURE = 'Failed to request server!';
+const FACILITY_FAILURE = 'Failed to request server!';
 
 /** Any answer with a body is a Success; the screens read no status from it. */
-export const facilityRule = presenceRule({
+const facilityRule = presenceRule({
   failure: payload.fixed(FACILITY_FAILURE),
   alert: alertText.fixed(FACILITY_FAILURE),
 });

@@ -15,14 +15,14 @@ export const UNAUTHORIZED_ALERT = 'Email/Password tidak valid';
 type Refusal = Verdict<'failure'>;
 
 /** What the sign-in answer allows: stop with a Failure, or go on with its token. */
-export type SignInJudgement =
+type SignInJudgement =
   | { readonly accepted: false; readonly verdict: Refusal }
   | { readonly accepted: true; readonly answer: unknown; readonly token: string };
 
 const failedAttempt: Refusal = { put: 'failure', payload: SIGN_IN_FAILED, alert: { message: SIGN_IN_FAILED } };
 const refused = (verdict: Refusal): SignInJudgement => ({ accepted: false, verdict });
 
-export function judgeSignInAnswer(result: ServiceResult): SignInJudgement {
+function judgeSignInAnswer(result: ServiceResult): SignInJudgement {
   const answer = received(result);
   if (isEmptyValue(answer)) return refused({ put: 'failure', payload: null, alert: null });
   if (fieldOf(answer, 'status') !== 1) {
