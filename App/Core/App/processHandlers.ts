@@ -1,7 +1,7 @@
 import { Alert } from 'App/Core/Platform/alert';
 import { CrashHandlers } from 'App/Core/Platform/crashHandlers';
 
-export const NATIVE_CRASH_MESSAGE = 'Aplikasi Error. Silahkan Restart Aplikasi.';
+const NATIVE_CRASH_MESSAGE = 'Aplikasi Error. Silahkan Restart Aplikasi.';
 
 /**
  * Uncaught script errors are dropped so the app goes on running; a native crash

@@ -11,7 +11,7 @@ export function startup(): { type: typeof StartupTypes.STARTUP } {
   return { type: StartupTypes.STARTUP };
 }
 
-export function* startupWorker(): Generator {
+function* startupWorker(): Generator {
   yield put(Creators.fetchUser());
   TopLevelNavigation.navigate('MainScreen');
 }

@@ -29,7 +29,7 @@ export interface BuiltKind {
   reducer: KindReducer<unknown>;
 }
 
-export function buildKind(key: string, row: KindRow): BuiltKind {
+function buildKind(key: string, row: KindRow): BuiltKind {
   const Types: Record<string, string> = {};
   const creators: BuiltKind['creators'] = {};
   const handlersByType = new Map<string, Handler<unknown>>();

@@ -16,7 +16,7 @@ export interface AlertModule {
   show(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void;
 }
 
-export const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 export function buttonsOrDefault(buttons?: readonly AlertButton[]): readonly AlertButton[] {
   return buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
