@@ -25,7 +25,7 @@ import { retakePhoto } from './retakePhoto';
 import { useClockSubmit } from './useClockSubmit';
 import { useFormPosition } from './useFormPosition';
 
-export const OUTSIDE_BUILDING = 'Di Luar Gedung';
+const OUTSIDE_BUILDING = 'Di Luar Gedung';
 const NOTES_PLACEHOLDER = 'Silahkan tambahkan beberapa catatan';
 
 type AbsentInRoute = RouteProp<{ AbsentInScreen: AbsentInScreenParams }, 'AbsentInScreen'>;

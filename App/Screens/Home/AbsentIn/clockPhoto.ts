@@ -5,10 +5,10 @@ import { StorageSpace } from 'App/Core/Platform/storageSpace';
 
 const MIN_FREE_MB = 100;
 
-export const LOW_STORAGE_TEXT = `Memori HP Anda kurang dari minimal batas pemakaian ${MIN_FREE_MB}MB`;
+const LOW_STORAGE_TEXT = `Memori HP Anda kurang dari minimal batas pemakaian ${MIN_FREE_MB}MB`;
 
 /** Every attendance photo is held at this size and form. */
-export const PHOTO_SIZE: ResizeOptions = { width: 720, height: 720, format: 'png', quality: 0.5 };
+const PHOTO_SIZE: ResizeOptions = { width: 720, height: 720, format: 'png', quality: 0.5 };
 
 async function freeMegabytes(): Promise<number | null> {
   try {

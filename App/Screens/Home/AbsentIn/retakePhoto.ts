@@ -3,7 +3,7 @@ import type { Photo } from 'App/Core/Platform/camera';
 
 import { CAPTURE_QUALITY, hasRoomForPhoto, resizePhoto, takeCameraPhoto } from './clockPhoto';
 
-export const RESIZE_FAILED_TEXT = 'Kualitas gambar terlalu besar';
+const RESIZE_FAILED_TEXT = 'Kualitas gambar terlalu besar';
 
 /**
  * "Retake": a new photo at its held size, or null when there is too little storage, the

@@ -17,8 +17,8 @@ import { clockOutcome, type ClockOutcome } from './clockOutcome';
 import type { ClockMode } from './clockMode';
 import type { FormPosition } from './useFormPosition';
 
-export const NO_PHOTO_TEXT = 'Anda harus mengambil gambar';
-export const NO_PROFILE_TEXT = 'Terjadi Kesalahan';
+const NO_PHOTO_TEXT = 'Anda harus mengambil gambar';
+const NO_PROFILE_TEXT = 'Terjadi Kesalahan';
 const SUCCESS_DELAY_MS = 3000;
 const TOAST_MS = 2000;
 

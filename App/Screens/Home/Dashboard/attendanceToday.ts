@@ -14,7 +14,7 @@ import type { HomeModel } from './homeState';
 import { readOfflineQueue } from './storedFlags';
 
 /** A clock-in made anywhere reloads the day this long after each change of its slice. */
-export const RELOAD_AFTER_CLOCK_IN_MS = 1500;
+const RELOAD_AFTER_CLOCK_IN_MS = 1500;
 
 /**
  * Today's attendance: the load (`getAttendanceTodayRequest`), each new answer derived into

@@ -28,7 +28,7 @@ export interface DerivedAttendance {
   isScanInspection: boolean;
 }
 
-export const DEFAULT_SCHEDULE = { in: '08:00:00', out: '17:00:00' } as const;
+const DEFAULT_SCHEDULE = { in: '08:00:00', out: '17:00:00' } as const;
 
 /** Overtime states whose end time is the limit of a clock-in. */
 const SCHEDULED_OVERTIME = ['approved', 'ongoing', 'waiting', 'done'];

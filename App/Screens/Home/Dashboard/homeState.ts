@@ -22,7 +22,7 @@ export interface HomeScreenState extends DerivedAttendance {
   currentTime: string;
 }
 
-export function initialHomeScreenState(): HomeScreenState {
+function initialHomeScreenState(): HomeScreenState {
   return {
     user: null,
     times_in: '',

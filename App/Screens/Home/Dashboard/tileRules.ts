@@ -7,7 +7,7 @@ type State = Pick<
 >;
 
 /** Clocked in and not yet clocked out. */
-export const isOnDuty = (state: Pick<State, 'times_in' | 'times_out'>): boolean =>
+const isOnDuty = (state: Pick<State, 'times_in' | 'times_out'>): boolean =>
   state.times_in !== '' && state.times_out === '';
 
 const overtimeOngoing = (state: Pick<State, 'overtime'>): boolean => state.overtime?.status === 'ongoing';

@@ -21,9 +21,9 @@ import { updateScanBluetooth } from './dashboardNavigation';
 import type { HomeModel } from './homeState';
 import type { ClockPresses } from './seams';
 
-export const NO_FIX_YET_TEXT = 'Menuggu untuk akses GPS lokasi anda';
-export const OVERTIME_PASSED_TEXT = 'Jadwal clock out lembur sudah terlewati. Silahkan ajukan lembur yang baru.';
-export const GATE_FAILED_TEXT = 'Terjadi Kesalahan';
+const NO_FIX_YET_TEXT = 'Menuggu untuk akses GPS lokasi anda';
+const OVERTIME_PASSED_TEXT = 'Jadwal clock out lembur sudah terlewati. Silahkan ajukan lembur yang baru.';
+const GATE_FAILED_TEXT = 'Terjadi Kesalahan';
 const TOAST_MS = 2000;
 
 /** Photo kind: 0 for a clock-in, 1 for a clock-out. */

@@ -5,8 +5,8 @@ import { Permissions } from 'App/Core/Platform/permissions';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
 import { Creators, type LoginTalvorinsRequestParams } from 'App/Stores';
 
-export const PERMISSIONS_REFUSED = 'Silahkan buka semua permissions';
-export const FIELDS_EMPTY = 'Masukan name atau password';
+const PERMISSIONS_REFUSED = 'Silahkan buka semua permissions';
+const FIELDS_EMPTY = 'Masukan name atau password';
 
 type Dispatch = (action: ReturnType<typeof Creators.sendLoginTalvorinsRequest>) => void;
 
