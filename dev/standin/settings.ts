@@ -2,7 +2,7 @@
  * Everything a demo run may want to change, read from the environment. The defaults live in this
  * one table and are printed at start, so nobody has to hunt for a demo password.
  */
-export const settingDefaults = {
+const settingDefaults = {
   STANDIN_HOST: '127.0.0.1',
   STANDIN_WORKFORCE_PORT: '8001',
   STANDIN_FACILITY_PORT: '8000',
@@ -15,7 +15,7 @@ export const settingDefaults = {
   STANDIN_EXTERNAL_PASSWORD: 'tamu-demo',
 } as const;
 
-export type SettingName = keyof typeof settingDefaults;
+type SettingName = keyof typeof settingDefaults;
 
 export type AccountKind = 'employee' | 'supervisor' | 'external';
 

@@ -11,7 +11,7 @@ import { readSettings } from '../../dev/standin/settings';
 import { buildWeb, projectRoot } from '../../dev/web/buildWeb';
 import { staticSite } from '../../dev/web/staticSite';
 
-export const artifactsDir = path.join(projectRoot, 'artifacts', 'browser');
+const artifactsDir = path.join(projectRoot, 'artifacts', 'browser');
 const outputDir = 'dist-browser-test';
 
 /** The system's Chromium: a setting, else the one on PATH. */

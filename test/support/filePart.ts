@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { FilePart } from 'App/Backend/Http/formBody';
 
 /** The photo every simulated camera shot and every unknown address stands for. */
-export const FIXTURE_PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
+const FIXTURE_PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
 
 function localPath(uri: string): string {
   const file = uri.startsWith('file://') ? fileURLToPath(uri) : uri;

@@ -5,7 +5,7 @@ const earthRadiusMetres = 6378137;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Haversine distance in metres, on the same sphere the app measures with. */
-export function distanceMetres(from: { lat: number; lng: number }, to: { lat: number; lng: number }): number {
+function distanceMetres(from: { lat: number; lng: number }, to: { lat: number; lng: number }): number {
   const dLat = radians(to.lat - from.lat);
   const dLng = radians(to.lng - from.lng);
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(from.lat)) * Math.cos(radians(to.lat)) * Math.sin(dLng / 2) ** 2;
