@@ -40,5 +40,3 @@ export const device = {
     Object.values(controllers).forEach((controller) => controller.reset());
   },
 };
-
-export type SimulatedDevice = typeof device;
