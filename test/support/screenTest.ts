@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { pointClientsAt } from 'test/support/backendUrls';
+import { useClientClock } from 'test/support/clientTimeout';
 import { useFakeBackend, type FakeBackend } from 'test/support/fakeBackend';
 
 /**
@@ -10,12 +11,7 @@ import { useFakeBackend, type FakeBackend } from 'test/support/fakeBackend';
 export function useScreenBackend(): FakeBackend {
   const backend = useFakeBackend();
   pointClientsAt(backend);
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
+  useClientClock();
   return backend;
 }
 
