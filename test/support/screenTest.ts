@@ -15,21 +15,20 @@ export function useScreenBackend(): FakeBackend {
   return backend;
 }
 
+/** One real turn of the event loop inside act(), so state updates it causes are flushed. */
+async function turnInAct(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 /** Lets real I/O and promises run, inside act(), until `check` holds. */
 export async function until(check: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 400 && !check(); turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+  for (let turn = 0; turn < 400 && !check(); turn += 1) await turnInAct();
   if (!check()) throw new Error(`Still waiting for ${what}`);
 }
 
 /** A few real turns of the event loop, for "nothing more happens" checks. */
 export async function idle(turns = 30): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+  for (let turn = 0; turn < turns; turn += 1) await turnInAct();
 }
