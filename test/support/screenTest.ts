@@ -22,9 +22,10 @@ async function turnInAct(): Promise<void> {
   });
 }
 
-/** Lets real I/O and promises run, inside act(), until `check` holds. */
-export async function until(check: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 400 && !check(); turn += 1) await turnInAct();
+/** Lets real I/O and promises run, inside act(), until `check` holds (by the clock, so a slow machine waits longer). */
+export async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check() && Date.now() < deadline) await turnInAct();
   if (!check()) throw new Error(`Still waiting for ${what}`);
 }
 

@@ -23,7 +23,7 @@ export function startWorkers(groups: readonly WorkerGroup[]): WorkerRuns {
   return { store, actions };
 }
 
-const OUTCOME_SUFFIXES = ['_SUCCESS', '_FAILURE', '_ANY_ERROR'];
+const OUTCOME_SUFFIXES = ['_SUCCESS', '_LOAD_MORE_SUCCESS', '_FAILURE', '_ANY_ERROR'];
 
 /** The outcome actions of a kind (by its request creator's name) seen so far, oldest first. */
 export function outcomesOf(runs: WorkerRuns, request: string): UnknownAction[] {

@@ -236,7 +236,9 @@ function dispatch(store: AppStore, request: string, params: object): void {
 
 /** The kind's slice once its worker has put an outcome and shown its alert. */
 async function settled(store: AppStore, key: FacilityKey): Promise<RequestSlice> {
-  for (let i = 0; i < 1000; i += 1) {
+  // Waits by the clock, not by turns, so a slow machine does not fail the run.
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
     const slice: RequestSlice = store.getState()[key];
     if (!slice.isLoading) {
       for (let j = 0; j < 5; j += 1) await turn();

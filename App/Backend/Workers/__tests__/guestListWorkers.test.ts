@@ -6,7 +6,7 @@ import { pointClientsAt } from 'test/support/backendUrls';
 import { letTimeOut, useClientClock } from 'test/support/clientTimeout';
 import { useFakeBackend, type ScriptedReply } from 'test/support/fakeBackend';
 import { device } from 'test/support/simulatedDevice';
-import { startWorkers, type WorkerRuns } from 'test/support/workerRuns';
+import { nextOutcome, startWorkers, type WorkerRuns } from 'test/support/workerRuns';
 
 const V = '/api/v1.2';
 const CLIENT_TIMEOUT_MS = 5000;
@@ -14,20 +14,6 @@ const CLIENT_TIMEOUT_MS = 5000;
 function dispatch(runs: WorkerRuns, request: string, params: object): void {
   const creator = (Creators as unknown as Record<string, (params: object) => UnknownAction>)[request];
   runs.store.dispatch(creator(params));
-}
-
-const OUTCOME_SUFFIXES = ['_SUCCESS', '_LOAD_MORE_SUCCESS', '_FAILURE'];
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-
-/** The kind's `count`-th outcome, a later page's included, once it has been put. */
-async function nextOutcome(runs: WorkerRuns, request: string, count = 1): Promise<UnknownAction> {
-  const types = OUTCOME_SUFFIXES.map((suffix) => toTypeName(request) + suffix);
-  for (let i = 0; i < 500; i += 1) {
-    const seen = runs.actions.filter((action) => types.includes(action.type));
-    if (seen.length >= count) return seen[count - 1];
-    await turn();
-  }
-  throw new Error(`${request}: no outcome was put`);
 }
 
 const alertTexts = () => device.alerts.list().map((alert) => alert.message);
