@@ -20,7 +20,7 @@ import type {
 
 import { idList, inspectionService, logLabels, optionalFlag, photoParts, stepTime } from './inspectionCall';
 
-const { errorReply, errorBody, requestFailure } = FailureValue;
+const { errorBody, requestFailure } = FailureValue;
 
 /** The patrol and station form: photos, captions, flags, notes and the time of the step. */
 function patrolForm(p: PatrolRequestParams) {
@@ -50,56 +50,47 @@ const online = {
   sendInspectionCheckInRequest: inspectionService<InspectionCheckInRequestParams>({
     path: API.inspectionCheckIn,
     body: (p) => formOf({ user_id: p.id, gts_location_id: p.id_locations }),
-    failure: errorReply,
     labels: logLabels('INSPECTION CHECK IN'),
   }),
   sendInspectionRequest: inspectionService<InspectionRequestParams>({
     path: API.inspection,
     body: (p) => formOf({ id: p.id }, photoParts(p), { caption1: p.caption1, caption2: p.caption2, caption3: p.caption3, notes: p.notes }),
-    failure: errorReply,
     labels: logLabels('INSPECTION'),
   }),
   sendInspectionCheckOutRequest: inspectionService<InspectionCheckOutRequestParams>({
     path: API.inspectionCheckOut,
     body: (p) => formOf({ id: p.id }),
-    failure: errorReply,
     labels: logLabels('INSPECTION CHECK OUT'),
   }),
   sendPatrolCheckInRequest: inspectionService<PatrolCheckInRequestParams>({
     path: API.patrolCheckIn,
     body: (p) => formOf({ user_id: p.id, qr_code: p.qr_code, created_at: stepTime(p.createdAt) }),
-    failure: errorReply,
     labels: logLabels('PATROL CHECK IN'),
   }),
   sendPatrolRequest: inspectionService<PatrolRequestParams>({
     path: API.patrol,
     body: patrolForm,
-    failure: errorReply,
     labels: logLabels('PATROL'),
   }),
   sendPatrolCheckOutRequest: inspectionService<PatrolCheckOutRequestParams>({
     path: API.patrolCheckOut,
     body: (p) => formOf({ id: p.id, created_at: stepTime(p.createdAt) }),
-    failure: errorReply,
     labels: logLabels('PATROL CHECK OUT'),
   }),
   // NOTE: the station check-in and check-out send no time, not even in a replay.
   sendStationCheckInRequest: inspectionService<StationCheckInRequestParams>({
     path: API.stationCheckIn,
     body: (p) => formOf({ user_id: p.id, mac_address: p.mac_address }),
-    failure: errorReply,
     labels: logLabels('STATION CHECK IN'),
   }),
   sendStationRequest: inspectionService<PatrolRequestParams>({
     path: API.station,
     body: patrolForm,
-    failure: errorReply,
     labels: logLabels('STATION'),
   }),
   sendStationCheckOutRequest: inspectionService<StationCheckOutRequestParams>({
     path: API.stationCheckOut,
     body: (p) => formOf({ id: p.id }),
-    failure: errorReply,
     labels: logLabels('STATION CHECK OUT'),
   }),
 
@@ -113,7 +104,6 @@ const online = {
   sendInspectionReminderRequest: inspectionService<InspectionReminderRequestParams>({
     path: API.inspectionReminder,
     body: (p) => formOf({ id: p.id, is_exp: p.is_exp }),
-    failure: errorReply,
     labels: logLabels('INSPECTION REMINDER'),
   }),
   sendGuestPatrolRequest: inspectionService<GuestPatrolRequestParams>({
@@ -143,7 +133,6 @@ const online = {
       sd: p.sd,
       ed: p.ed,
     }),
-    failure: errorReply,
     labels: logLabels('LIST INSPECTION'),
   }),
   getPatrolTotalRequest: inspectionService<PatrolTotalRequestParams>({

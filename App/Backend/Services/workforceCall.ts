@@ -1,9 +1,8 @@
 import { serviceCalls } from 'App/Backend/Http/serviceCall';
-import { FailureValue } from 'App/Backend/Http/serviceResult';
 import { workforceClient } from 'App/Backend/Http/workforceClient';
 
 /** A service function of the workforce service; every one shows the time-out alert. */
-export const workforceCall = serviceCalls({ client: workforceClient, failure: FailureValue.errorReply, timeoutAlert: true });
+export const workforceCall = serviceCalls({ client: workforceClient, timeoutAlert: true });
 
 /** A path extended by segments; ids from outside are encoded so they cannot change the path. */
 export function pathOf(base: string, ...segments: readonly (string | number)[]): string {
