@@ -26,3 +26,6 @@ export * from './WorkOrder/kinds';
 export * from './WorkOrder/params';
 export * from './Asset/kinds';
 export * from './Asset/params';
+export { isRecord } from './Kinds/answers';
+export type { ApiAnswer, PagedAnswer } from './Kinds/answers';
+export * from './Attendance/answers';

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { received, type ServiceResult } from 'App/Backend/Http/serviceResult';
 import { talvorinsQuilService } from 'App/Backend/Services/talvorinsQuilService';
 import { DeviceSessionStorage, type SessionWrite } from 'App/Core/Session';
-import type { ActionOf } from 'App/Stores';
+import { isRecord, type ActionOf } from 'App/Stores';
 
 import { fieldOf, isEmptyValue, textOf } from './answerFields';
 import type { Verdict } from './outcomeRules';
@@ -38,7 +38,7 @@ function judgeSignInAnswer(result: ServiceResult): SignInJudgement {
 /** Only a record can be the profile: the splash screen reads anything else as none. */
 function profileOf(result: ServiceResult): object | null {
   const value = result.kind === 'answer' ? result.value : null;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+  return isRecord(value) ? value : null;
 }
 
 const kind = outcomesOf('sendLoginTalvorinsRequest');

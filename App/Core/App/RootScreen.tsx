@@ -6,7 +6,7 @@ import { CameraHost } from 'App/Core/Platform/camera';
 import { AppNavigator } from 'App/Core/Navigation/AppNavigator';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { startup } from 'App/Core/Store/startup';
-import { ToastHost } from 'App/Screens/shared/toast';
+import { ToastHost } from 'App/Core/Components';
 
 const registerNavigator = (navigator: Parameters<typeof TopLevelNavigation.setTopLevelNavigator>[0]) =>
   TopLevelNavigation.setTopLevelNavigator(navigator);

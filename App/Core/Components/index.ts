@@ -6,3 +6,4 @@ export { LocationComponent, type LocationEntry, type NoLocation } from './Locati
 export { BackButtonComponent } from './BackButtonComponent';
 export { ImageModalComponent } from './ImageModalComponent';
 export { BottomNavigatorComponent, type BottomNavigatorItem } from './BottomNavigatorComponent';
+export { showSuccessToast, ToastHost } from './toast';

@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
-import { HomeScreen } from 'App/Screens/Home/HomeScreen';
-import { LoginScreen } from 'App/Screens/Home/LoginScreen';
+import { HomeScreen } from 'App/Screens/Home/Home/HomeScreen';
+import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 

@@ -1,3 +1,5 @@
+import { isRecord } from 'App/Stores/Kinds/answers';
+
 /** A JSON object as it comes back from storage: its fields are whatever the writer stored. */
 export type StoredRecord = { readonly [field: string]: unknown };
 
@@ -25,9 +27,7 @@ function decodeWith<Read>(check: (value: unknown) => value is Read) {
 }
 
 const anything = (value: unknown): value is unknown => true;
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isRecordList = (value: unknown): value is StoredRecord[] => Array.isArray(value) && value.every(isRecord);
+const isRecordList = (value: unknown): value is StoredRecord[] => Array.isArray(value) && value.every((entry) => isRecord(entry));
 
 /** Plain text, stored and read unchanged. */
 export const text: ValueForm<string, string> = { encode: (value) => value, decode: (stored) => stored };
@@ -36,7 +36,7 @@ export const text: ValueForm<string, string> = { encode: (value) => value, decod
 export const json: ValueForm<unknown, unknown> = { encode: jsonText, decode: decodeWith(anything) };
 
 /** A JSON object; anything else stored under the key reads as a failure, never as the record. */
-export const jsonRecord: ValueForm<StoredRecord, object> = { encode: jsonText, decode: decodeWith(isRecord) };
+export const jsonRecord: ValueForm<StoredRecord, object> = { encode: jsonText, decode: decodeWith((value): value is StoredRecord => isRecord(value)) };
 
 /** A JSON array of objects. */
 export const jsonRecordList: ValueForm<StoredRecord[], readonly object[]> = {

@@ -1,3 +1,4 @@
+import { isRecord } from './answers';
 import { CreatorSetName, OutcomeSuffix } from './creatorSets';
 import {
   AnyErrorRequestSlice,
@@ -34,9 +35,6 @@ function model<S, C extends CreatorSetName>(creatorSet: C, initial: S, changes: 
 
 /** An absent payload reads as null; a present one is kept by reference. */
 const payload = (action: StoreAction, field: string): unknown => action[field] ?? null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fieldOf = (value: unknown, field: string): unknown => (isRecord(value) ? value[field] : undefined);
 

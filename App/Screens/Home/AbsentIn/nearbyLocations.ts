@@ -1,6 +1,6 @@
 import { Utils } from 'App/Core/Utils/Utils';
 
-import type { LocationListEntry } from 'App/Screens/Home/Dashboard/locationList';
+import type { LocationListEntry } from 'App/Stores';
 
 export interface FixPosition {
   lat: number;

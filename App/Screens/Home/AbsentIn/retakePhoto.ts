@@ -1,7 +1,7 @@
 import { AlertComponent } from 'App/Core/Alerts';
 import type { Photo } from 'App/Core/Platform/camera';
 
-import { CAPTURE_QUALITY, hasRoomForPhoto, resizePhoto, takeCameraPhoto } from './clockPhoto';
+import { CAPTURE_QUALITY, hasRoomForPhoto, resizePhoto, takeCameraPhoto } from 'App/Screens/shared/photoCapture';
 
 const RESIZE_FAILED_TEXT = 'Kualitas gambar terlalu besar';
 

@@ -6,12 +6,11 @@ import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { Network } from 'App/Core/Platform/network';
-import { DeviceSessionStorage } from 'App/Core/Session';
+import { DeviceSessionStorage, readStoredProfile } from 'App/Core/Session';
 import type { PhotoRecord } from 'App/Stores';
 
-import { showSuccessToast } from 'App/Screens/shared/toast';
+import { showSuccessToast } from 'App/Core/Components';
 import { useOutcome } from 'App/Screens/shared/useOutcome';
-import { readStoredProfile } from 'App/Screens/Home/userProfile';
 import type { AbsentInScreenParams } from './AbsentInScreenParams';
 import { clockOutcome, type ClockOutcome } from './clockOutcome';
 import type { ClockMode } from './clockMode';

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Location } from 'App/Core/Platform/location';
-import type { RootState } from 'App/Stores';
+import type { RootState, LocationListEntry } from 'App/Stores';
 
-import type { LocationListEntry } from 'App/Screens/Home/Dashboard/locationList';
-import { warnOfMockLocation } from './mockLocationWarning';
+import { warnOfMockLocation } from 'App/Screens/shared/mockLocationWarning';
 import { nearbyLocations } from './nearbyLocations';
 
 const POSITION_REQUEST = { highAccuracy: true, timeoutMs: 15000 } as const;

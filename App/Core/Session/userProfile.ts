@@ -1,4 +1,5 @@
-import { DeviceSessionStorage, type StoredRecord } from 'App/Core/Session';
+import { DeviceSessionStorage } from './DeviceSessionStorage';
+import type { StoredRecord } from './valueForms';
 import type { Id } from 'App/Stores';
 
 /** The signed-in user as the profile answer gave it; the fields the home screens read. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useHomeState } from 'App/Screens/Home/Dashboard/homeState';
-import { CLOCK_TICK_MS, useMinuteClock } from 'App/Screens/Home/Dashboard/minuteClock';
+import { useHomeState } from 'App/Screens/Home/Home/homeState';
+import { CLOCK_TICK_MS, useMinuteClock } from 'App/Screens/Home/Home/minuteClock';
 
 function useClock() {
   const home = useHomeState();

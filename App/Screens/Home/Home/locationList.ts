@@ -5,22 +5,10 @@ import { AlertComponent } from 'App/Core/Alerts';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { Network } from 'App/Core/Platform/network';
 import { useOutcome } from 'App/Screens/shared/useOutcome';
-import { Creators, type Id } from 'App/Stores';
+import { Creators, type LocationListEntry } from 'App/Stores';
 
-import { readStoredProfile } from '../userProfile';
+import { readStoredProfile } from 'App/Core/Session';
 import type { HomeModel } from './homeState';
-
-/** One registered location of the user, as the location list answers it. */
-export interface LocationListEntry {
-  id: Id;
-  name: string;
-  lat: number | string;
-  lng: number | string;
-  /** Metres. */
-  radius: number | string;
-  label?: string | null;
-  [field: string]: unknown;
-}
 
 /** The user's location list: the request, and each new list taken into the state. */
 export function useLocationList({ patch }: HomeModel): { fetchLocationList: () => Promise<void> } {

@@ -1,4 +1,5 @@
-import type { Id } from 'App/Stores';
+import { isRecord, type ApiAnswer } from '../Kinds/answers';
+import type { Id } from '../Kinds/json';
 
 /** Status of today's overtime as the workforce service names it. */
 export type OvertimeStatus = 'pending' | 'approved' | 'rejected' | 'canceled' | 'ongoing' | 'waiting' | 'done' | string;
@@ -40,9 +41,7 @@ export interface AttendanceRow {
 }
 
 /** The answer to today's attendance, kept whole in the `attendanceToday` slice. */
-export interface AttendanceTodayAnswer {
-  api_status?: unknown;
-  data?: AttendanceRow[] | null;
+export interface AttendanceTodayAnswer extends ApiAnswer<AttendanceRow[] | null> {
   schedule?: { clock_in_time?: string | null; clock_out_time?: string | null } | null;
   overtime?: Overtime | null;
   last_patrol?: LastInspectionRecord | null;
@@ -56,11 +55,23 @@ export interface AttendanceTodayAnswer {
 
 /** The slice holds whatever the server sent; only a record is read as an answer. */
 export function asAttendanceAnswer(data: unknown): AttendanceTodayAnswer | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as AttendanceTodayAnswer) : null;
+  return isRecord(data) ? (data as AttendanceTodayAnswer) : null;
 }
 
 /** Today's first attendance row, when the answer has one. */
 export function firstRow(answer: AttendanceTodayAnswer | null): AttendanceRow | null {
   const rows = answer?.data;
-  return Array.isArray(rows) && rows.length > 0 && typeof rows[0] === 'object' && rows[0] !== null ? rows[0] : null;
+  return Array.isArray(rows) && isRecord(rows[0]) ? rows[0] : null;
+}
+
+/** One registered location of the user, as the location list answers it. */
+export interface LocationListEntry {
+  id: Id;
+  name: string;
+  lat: number | string;
+  lng: number | string;
+  /** Metres. */
+  radius: number | string;
+  label?: string | null;
+  [field: string]: unknown;
 }

@@ -7,8 +7,8 @@ import { Colors, Images, Metrics } from 'App/Core/Theme';
 import { isNewAnswer, useOutcome } from 'App/Screens/shared/useOutcome';
 import type { RootState } from 'App/Stores';
 
-import { openHomeOfRole } from './Login/openHomeOfRole';
-import { submitSignIn } from './Login/submitSignIn';
+import { openHomeOfRole } from './openHomeOfRole';
+import { submitSignIn } from './submitSignIn';
 
 const selectSignIn = (state: RootState) => state.loginTalvorins;
 

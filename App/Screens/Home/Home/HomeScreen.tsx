@@ -3,23 +3,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { Colors } from 'App/Core/Theme';
-import type { RootState } from 'App/Stores';
+import type { RootState, LastInspectionRecord } from 'App/Stores';
 
-import type { LastInspectionRecord } from './Dashboard/attendanceAnswer';
-import { useAttendanceToday } from './Dashboard/attendanceToday';
-import { dashboardRoutes } from './Dashboard/dashboardNavigation';
-import { useForegroundCheck } from './Dashboard/foregroundCheck';
-import { useHomeState } from './Dashboard/homeState';
-import { DashboardView } from './Dashboard/layout/DashboardView';
-import type { ActivityActions } from './Dashboard/layout/ActivityTiles';
-import { selectBusy } from './Dashboard/loadingFrame';
-import { useLocationList } from './Dashboard/locationList';
-import { useMinuteClock } from './Dashboard/minuteClock';
-import { useMountRoutine } from './Dashboard/mountRoutine';
-import { useDashboardRefresh } from './Dashboard/refresh';
-import { unjoinedSeams } from './Dashboard/seams';
-import { useStoredFlags } from './Dashboard/storedFlags';
-import { useClockGate } from './Dashboard/useClockGate';
+import { useAttendanceToday } from './attendanceToday';
+import { dashboardRoutes } from './dashboardNavigation';
+import { useForegroundCheck } from './foregroundCheck';
+import { useHomeState } from './homeState';
+import { DashboardView } from './layout/DashboardView';
+import type { ActivityActions } from './layout/ActivityTiles';
+import { selectBusy } from './loadingFrame';
+import { useLocationList } from './locationList';
+import { useMinuteClock } from './minuteClock';
+import { useMountRoutine } from './mountRoutine';
+import { useDashboardRefresh } from './refresh';
+import { unjoinedSeams } from './seams';
+import { useStoredFlags } from './storedFlags';
+import { useClockGate } from './useClockGate';
 
 /** The employee's dashboard: each concern is its own hook under ./Dashboard. */
 export function HomeScreen() {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { Colors, Images } from 'App/Core/Theme';
 
-import { profileName } from '../../userProfile';
+import { profileName } from 'App/Core/Session';
 import type { DashboardRoutes } from '../dashboardNavigation';
 import type { HomeScreenState } from '../homeState';
 import { avatarLetter, shortName, showsLocationCard } from '../tileRules';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Utils } from 'App/Core/Utils/Utils';
 
-import { readStoredProfile } from '../userProfile';
+import { readStoredProfile } from 'App/Core/Session';
 import type { HomeModel } from './homeState';
 import { updateUserPosition } from './positionFix';
 import type { RefreshLoads } from './refresh';

@@ -1,4 +1,4 @@
-import type { LastInspectionRecord } from './attendanceAnswer';
+import type { LastInspectionRecord } from 'App/Stores';
 import type { HomeScreenState } from './homeState';
 
 type State = Pick<

@@ -1,9 +1,7 @@
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
-import type { Id } from 'App/Stores';
-
-import { asAttendanceAnswer, firstRow, type LastInspectionRecord } from './attendanceAnswer';
+import { asAttendanceAnswer, firstRow, type Id, type LastInspectionRecord } from 'App/Stores';
 
 type Callback = () => void;
 

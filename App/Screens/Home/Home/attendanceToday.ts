@@ -5,10 +5,9 @@ import { AlertComponent } from 'App/Core/Alerts';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { Network } from 'App/Core/Platform/network';
 import { useOutcome } from 'App/Screens/shared/useOutcome';
-import { Creators } from 'App/Stores';
+import { Creators, asAttendanceAnswer } from 'App/Stores';
 
-import { readStoredProfile } from '../userProfile';
-import { asAttendanceAnswer } from './attendanceAnswer';
+import { readStoredProfile } from 'App/Core/Session';
 import { deriveAttendance } from './deriveAttendance';
 import type { HomeModel } from './homeState';
 import { readOfflineQueue } from './storedFlags';

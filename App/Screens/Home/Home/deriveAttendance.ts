@@ -1,10 +1,11 @@
 import {
+  isRecord,
   firstRow,
   type AttendanceTodayAnswer,
   type LastInspectionRecord,
   type Overtime,
   type StationEntry,
-} from './attendanceAnswer';
+} from 'App/Stores';
 import { hoursMinutes, secondsOfDay, timePart, todayAt } from './timeOfDay';
 
 /** What the dashboard takes from today's answer. */
@@ -40,8 +41,7 @@ function scheduleOf(answer: AttendanceTodayAnswer): { in: string; out: string } 
   return { in: valid(schedule.clock_in_time, DEFAULT_SCHEDULE.in), out: valid(schedule.clock_out_time, DEFAULT_SCHEDULE.out) };
 }
 
-const recordOrNull = <T>(value: unknown): T | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
 /** A clock-out outside the schedule: before its end, or after it for a shift across midnight. */
 function isLateOut(out: number, start: number, end: number): boolean {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from 'App/Core/Theme';
 
-import type { LastInspectionRecord } from '../attendanceAnswer';
+import type { LastInspectionRecord } from 'App/Stores';
 import type { HomeScreenState } from '../homeState';
 import { patrolIconActive, patrolLine, patrolOpensScanner, placeName } from '../tileRules';
 import { Glyph, Tile } from './Tile';

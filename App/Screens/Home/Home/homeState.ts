@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import type { StoredRecord } from 'App/Core/Session';
+import type { StoredRecord, UserProfile } from 'App/Core/Session';
 import { Utils } from 'App/Core/Utils/Utils';
 
-import type { UserProfile } from '../userProfile';
 import type { DerivedAttendance } from './deriveAttendance';
-import type { LocationListEntry } from './locationList';
+import type { LocationListEntry } from 'App/Stores';
 
 /** The dashboard's own record; each instance starts from the initial values. */
 export interface HomeScreenState extends DerivedAttendance {

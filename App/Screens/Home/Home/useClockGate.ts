@@ -7,12 +7,11 @@ import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { Alert } from 'App/Core/Platform/alert';
 import type { Photo } from 'App/Core/Platform/camera';
-import { DeviceSessionStorage } from 'App/Core/Session';
+import { DeviceSessionStorage, readStoredProfile } from 'App/Core/Session';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import { CLOCK_IN_HEADER, CLOCK_OUT_HEADER, type AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
-import { CAPTURE_QUALITY, hasRoomForPhoto, resizePhoto, takeCameraPhoto } from 'App/Screens/Home/AbsentIn/clockPhoto';
-import { readStoredProfile } from 'App/Screens/Home/userProfile';
-import { showSuccessToast } from 'App/Screens/shared/toast';
+import { CAPTURE_QUALITY, hasRoomForPhoto, resizePhoto, takeCameraPhoto } from 'App/Screens/shared/photoCapture';
+import { showSuccessToast } from 'App/Core/Components';
 import { useOutcome } from 'App/Screens/shared/useOutcome';
 import { Creators, type Id, type RootState } from 'App/Stores';
 

@@ -1,6 +1,6 @@
 import type { Id } from 'App/Stores';
 
-import { asAttendanceAnswer } from './attendanceAnswer';
+import { asAttendanceAnswer } from 'App/Stores';
 import type { HomeScreenState } from './homeState';
 
 /** The id of today's open leave record, or null when there is none. */

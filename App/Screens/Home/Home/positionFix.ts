@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Location } from 'App/Core/Platform/location';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
-import { warnOfMockLocation } from 'App/Screens/Home/AbsentIn/mockLocationWarning';
+import { warnOfMockLocation } from 'App/Screens/shared/mockLocationWarning';
 
 export const POSITION_REQUEST = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 } as const;
 

@@ -1,0 +1,16 @@
+/** A record as JSON gives it: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The workforce service's answer envelope; `api_status` 1 is an accepted answer. */
+export interface ApiAnswer<T = unknown> {
+  api_status?: unknown;
+  api_message?: unknown;
+  data?: T;
+  [field: string]: unknown;
+}
+
+/** The two forms of a paged list answer: page fields at its top, or a `pagination` record. */
+export type PagedAnswer<T = unknown> =
+  | { data?: T[]; current_page?: number; next_page_url?: string | null; [field: string]: unknown }
+  | { data?: { data?: T[] }; pagination?: { more_page?: boolean; current_page?: number }; [field: string]: unknown };
