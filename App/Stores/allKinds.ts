@@ -5,6 +5,7 @@ import { AttendanceParams } from './Attendance/params';
 import { inspectionGroup } from './Inspection/kinds';
 import { InspectionParams } from './Inspection/params';
 import { BuiltKind } from './Kinds/defineKinds';
+import type { SliceOutcome } from './Kinds/sliceModels';
 import { signInGroup } from './SignIn/kinds';
 import { SignInParams } from './SignIn/params';
 import { teamGroup } from './Team/kinds';
@@ -30,6 +31,16 @@ export const Creators = {
   ...assetGroup.Creators,
 };
 
+/** The store key of every request creator, by the creator's name. */
+export const storeKeyOfRequest = {
+  ...attendanceGroup.storeKeys,
+  ...teamGroup.storeKeys,
+  ...inspectionGroup.storeKeys,
+  ...signInGroup.storeKeys,
+  ...workOrderGroup.storeKeys,
+  ...assetGroup.storeKeys,
+};
+
 /** The reducer of every kind, by store key. */
 export const rootReducers = {
   ...attendanceGroup.reducers,
@@ -48,3 +59,13 @@ export type CreatorName = keyof typeof Creators;
 export type RequestParamsOf<K extends StoreKey> = KindParams[K];
 /** The action that a creator makes, e.g. the one a kind's worker receives. */
 export type ActionOf<N extends CreatorName> = ReturnType<(typeof Creators)[N]>;
+export type RequestCreatorName = keyof typeof storeKeyOfRequest;
+/** The store key of the kind whose request creator is `N`. */
+export type StoreKeyOf<N extends RequestCreatorName> = (typeof storeKeyOfRequest)[N];
+
+const kindsByKey = new Map(allKinds.map((kind) => [kind.key, kind]));
+
+/** Which outcome a change of a kind's slice shows; null while its request is loading. */
+export function outcomeOf<K extends StoreKey>(key: K, next: RootState[K], previous: RootState[K]): SliceOutcome | null {
+  return kindsByKey.get(key)?.outcome(next, previous) ?? null;
+}

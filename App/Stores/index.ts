@@ -1,5 +1,6 @@
-export { Creators, rootReducers } from './allKinds';
-export type { ActionOf, CreatorName, KindParams, RequestParamsOf, RootState, StoreKey } from './allKinds';
+export { Creators, outcomeOf, rootReducers, storeKeyOfRequest } from './allKinds';
+export type { ActionOf, CreatorName, KindParams, RequestCreatorName, RequestParamsOf, RootState, StoreKey, StoreKeyOf } from './allKinds';
+export type { SliceOutcome } from './Kinds/sliceModels';
 export { rootReducer } from './rootReducer';
 export { toTypeName } from './Kinds/typeName';
 export type {

@@ -1,5 +1,5 @@
 import { CreatorEntry, CreatorSetName, creatorSets } from './creatorSets';
-import { AnySliceModel, Handler, SliceOf } from './sliceModels';
+import { AnySliceModel, Handler, OutcomeReader, SliceOf } from './sliceModels';
 import { StoreAction } from './slices';
 import { toTypeName, TypeName } from './typeName';
 
@@ -27,6 +27,8 @@ export interface BuiltKind {
   outcomeTypes: string[];
   initial: unknown;
   reducer: KindReducer<unknown>;
+  /** Reads which outcome a change of the kind's slice shows. */
+  outcome: OutcomeReader<any>;
 }
 
 function buildKind(key: string, row: KindRow): BuiltKind {
@@ -63,6 +65,7 @@ function buildKind(key: string, row: KindRow): BuiltKind {
     outcomeTypes: [...handlersByType.keys()],
     initial,
     reducer,
+    outcome: row.slice.outcome,
   };
 }
 
@@ -105,8 +108,12 @@ export type TypesRecordsOf<Table> = {
 
 export type ReducersOf<Table> = { [K in keyof Table]: KindReducer<SliceOf<Rows<Table>[K]['slice']>> };
 
+/** The store key of every request creator of a table, by the creator's name. */
+export type StoreKeysOf<Table> = { [K in keyof Table as Rows<Table>[K]['request']]: K };
+
 export interface KindGroup<Table, Params> {
   kinds: readonly BuiltKind[];
+  storeKeys: StoreKeysOf<Table>;
   Types: TypesRecordsOf<Table>;
   Creators: CreatorsOf<Table, Params>;
   reducers: ReducersOf<Table>;
@@ -123,6 +130,7 @@ export function defineKinds<Params>() {
     const kinds = Object.entries(table as Record<string, KindRow>).map(([key, row]) => buildKind(key, row));
     return {
       kinds,
+      storeKeys: Object.fromEntries(kinds.map((kind) => [kind.requestCreator, kind.key])) as StoreKeysOf<Table>,
       Types: Object.fromEntries(kinds.map((kind) => [kind.typesName, kind.Types])) as TypesRecordsOf<Table>,
       Creators: Object.assign({}, ...kinds.map((kind) => kind.creators)) as CreatorsOf<Table, Params>,
       reducers: Object.fromEntries(kinds.map((kind) => [kind.key, kind.reducer])) as ReducersOf<Table>,

@@ -13,24 +13,61 @@ import {
 
 export type Handler<S> = (slice: S, action: StoreAction) => S;
 
-/** How a kind keeps its outcomes: its creator set, its initial slice and one handler per outcome. */
+/**
+ * What a request reached, read off its slice once the request is over: an accepted answer, a
+ * refusal (a failure that carries a message), an any-error answer, or no answer at all (a
+ * failure without a message).
+ */
+export type SliceOutcome = 'success' | 'failure' | 'anyError' | 'noAnswer';
+
+/** The outcome a change of the slice shows, or null while the request is still loading. */
+export type OutcomeReader<S> = (next: S, previous: S) => SliceOutcome | null;
+
+/** How a kind keeps its outcomes: its creator set, its initial slice, one handler per outcome and how to read them back. */
 export interface SliceModel<S, C extends CreatorSetName> {
   creatorSet: C;
   initial: S;
   handlers: { [Outcome in OutcomeSuffix<C>]: Handler<S> };
+  outcome: OutcomeReader<S>;
 }
 
 /** The fields an outcome replaces; every other field keeps its value. */
 type Changes<S> = (action: StoreAction, slice: S) => Partial<S>;
 type ChangeTable<S, C extends CreatorSetName> = { [Outcome in OutcomeSuffix<C>]: Changes<S> };
 
-function model<S, C extends CreatorSetName>(creatorSet: C, initial: S, changes: ChangeTable<S, C>): SliceModel<S, C> {
+function model<S, C extends CreatorSetName>(
+  creatorSet: C,
+  initial: S,
+  changes: ChangeTable<S, C>,
+  outcome: OutcomeReader<S>,
+): SliceModel<S, C> {
   const handlers = {} as SliceModel<S, C>['handlers'];
-  for (const outcome of Object.keys(changes) as OutcomeSuffix<C>[]) {
-    const change: Changes<S> = changes[outcome];
-    handlers[outcome] = (slice, action) => ({ ...slice, ...change(action, slice) });
+  for (const suffix of Object.keys(changes) as OutcomeSuffix<C>[]) {
+    const change: Changes<S> = changes[suffix];
+    handlers[suffix] = (slice, action) => ({ ...slice, ...change(action, slice) });
   }
-  return { creatorSet, initial, handlers };
+  return { creatorSet, initial, handlers, outcome };
+}
+
+/** A request slice: a message means a refusal; the data a Failure leaves means no answer. */
+function requestOutcome<S extends RequestSlice>(failedData: unknown): OutcomeReader<S> {
+  return (next) => {
+    if (next.isLoading) return null;
+    if (next.errorMessage != null) return 'failure';
+    return next.data === failedData ? 'noAnswer' : 'success';
+  };
+}
+
+function anyErrorOutcome(next: AnyErrorRequestSlice, previous: AnyErrorRequestSlice): SliceOutcome | null {
+  if (!next.isLoading && next.anyErrorMessage != null) return 'anyError';
+  return requestOutcome<AnyErrorRequestSlice>(null)(next, previous);
+}
+
+/** A paged slice: every page that arrives brings a new row list; a failed page keeps or empties the old one. */
+function pagedOutcome(next: PagedListSlice, previous: PagedListSlice): SliceOutcome | null {
+  if (next.isLoading || next.isLoadingLoadMore) return null;
+  if (next.errorMessage != null) return 'failure';
+  return Array.isArray(next.data) && next.data !== previous.data ? 'success' : 'noAnswer';
 }
 
 /** An absent payload reads as null; a present one is kept by reference. */
@@ -55,16 +92,21 @@ function requestChanges(failedData: unknown): RequestChanges {
   };
 }
 
-const requestInitial = (data: unknown): RequestSlice => ({ data, isLoading: false, errorMessage: null });
+const requestInitial = <T>(data: T | null): RequestSlice<T> => ({ data, isLoading: false, errorMessage: null });
 
-export function requestSlice(initialData: unknown, { failedData = null }: RequestOptions = {}) {
-  return model('standard', requestInitial(initialData), requestChanges(failedData));
+export function requestSlice<T = unknown>(initialData: NoInfer<T> | null, { failedData = null }: RequestOptions = {}) {
+  return model<RequestSlice<T>, 'standard'>(
+    'standard',
+    requestInitial(initialData),
+    requestChanges(failedData) as ChangeTable<RequestSlice<T>, 'standard'>,
+    requestOutcome(failedData),
+  );
 }
 
-export function anyErrorSlice(initialData: unknown) {
+export function anyErrorSlice<T = unknown>(initialData: NoInfer<T> | null) {
   const base = requestChanges(null);
   const cleared = { anyErrorMessage: null };
-  return model<AnyErrorRequestSlice, 'anyError'>(
+  return model<AnyErrorRequestSlice<T>, 'anyError'>(
     'anyError',
     { ...requestInitial(initialData), anyErrorMessage: null },
     {
@@ -72,7 +114,8 @@ export function anyErrorSlice(initialData: unknown) {
       Success: (action) => ({ ...base.Success(action), ...cleared }),
       Failure: (action) => ({ ...base.Failure(action), ...cleared }),
       AnyError: (action) => ({ data: null, isLoading: false, errorMessage: null, anyErrorMessage: payload(action, 'anyErrorMessage') }),
-    },
+    } as ChangeTable<AnyErrorRequestSlice<T>, 'anyError'>,
+    anyErrorOutcome as OutcomeReader<AnyErrorRequestSlice<T>>,
   );
 }
 
@@ -91,6 +134,7 @@ export function offlineSlice(initialData: unknown) {
       Success: (action) => ({ ...base.Success(action), offline: false }),
       Failure: (action) => ({ ...base.Failure(action), offline: payload(action, 'errorMessage') === null }),
     },
+    requestOutcome(null),
   );
 }
 
@@ -106,7 +150,7 @@ export function signInSlice(initialData: unknown) {
   return model<RequestSlice, 'standard'>('standard', requestInitial(initialData), {
     ...base,
     Success: (action) => ({ data: withoutToken(payload(action, 'data')), isLoading: false, errorMessage: null }),
-  });
+  }, requestOutcome(null));
 }
 
 /** One page of a paged answer: its rows and the paging fields the slice copies from it. */
@@ -156,6 +200,7 @@ export function pagedListSlice() {
       rows: listOf(fieldOf(fieldOf(answer, 'data'), 'data')),
       paging: { pagination: fieldOf(answer, 'pagination') as Pagination | undefined },
     })),
+    pagedOutcome,
   );
 }
 
@@ -172,6 +217,7 @@ export function guestStationSlice() {
         pagination: fieldOf(answer, 'pagination') as Pagination | undefined,
       },
     })),
+    pagedOutcome,
   );
 }
 
@@ -184,6 +230,7 @@ export function exampleSlice() {
       Success: (action) => ({ user: payload(action, 'user'), userIsLoading: false, userErrorMessage: null }),
       Failure: (action) => ({ user: {}, userIsLoading: false, userErrorMessage: payload(action, 'errorMessage') }),
     },
+    (next) => (next.userIsLoading ? null : next.userErrorMessage != null ? 'failure' : 'success'),
   );
 }
 

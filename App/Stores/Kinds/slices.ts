@@ -4,17 +4,18 @@ export interface StoreAction {
   [payloadField: string]: unknown;
 }
 
-export interface RequestSlice {
-  data: unknown;
+/** `T` is the answer the kind's server sends; a malformed one is kept as it came, so read it with guards. */
+export interface RequestSlice<T = unknown> {
+  data: T | null;
   isLoading: boolean;
   errorMessage: unknown;
 }
 
-export interface AnyErrorRequestSlice extends RequestSlice {
+export interface AnyErrorRequestSlice<T = unknown> extends RequestSlice<T> {
   anyErrorMessage: unknown;
 }
 
-export interface OfflineRequestSlice extends RequestSlice {
+export interface OfflineRequestSlice<T = unknown> extends RequestSlice<T> {
   offline: boolean;
 }
 

@@ -1,29 +1,27 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { Colors } from 'App/Core/Theme';
-import type { RootState, LastInspectionRecord } from 'App/Stores';
+import { ScreenSpinner } from 'App/Screens/shared/ScreenSpinner';
+import type { LastInspectionRecord, RootState } from 'App/Stores';
 
 import { useAttendanceToday } from './attendanceToday';
 import { dashboardRoutes } from './dashboardNavigation';
+import { selectDashboardLoading } from './dashboardLoading';
+import { useDashboardState } from './dashboardState';
 import { useForegroundCheck } from './foregroundCheck';
-import { useHomeState } from './homeState';
-import { DashboardView } from './layout/DashboardView';
 import type { ActivityActions } from './layout/ActivityTiles';
-import { selectBusy } from './loadingFrame';
+import { DashboardView } from './layout/DashboardView';
 import { useLocationList } from './locationList';
 import { useMinuteClock } from './minuteClock';
 import { useMountRoutine } from './mountRoutine';
 import { useDashboardRefresh } from './refresh';
-import { unjoinedSeams } from './seams';
 import { useStoredFlags } from './storedFlags';
 import { useClockGate } from './useClockGate';
 
-/** The employee's dashboard: each concern is its own hook under ./Dashboard. */
+/** The employee's dashboard: one owner of the day's state, and one hook per concern. */
 export function HomeScreen() {
   const store = useStore<RootState>();
-  const home = useHomeState();
+  const home = useDashboardState();
   const { readStoredFlags } = useStoredFlags(home);
   const { fetchLocationList } = useLocationList(home);
   const { loadAttendance } = useAttendanceToday(home);
@@ -33,7 +31,7 @@ export function HomeScreen() {
   useMountRoutine(home, loads);
   useForegroundCheck();
   useMinuteClock(home);
-  const busy = useSelector(selectBusy);
+  const loading = useSelector(selectDashboardLoading);
 
   const onSuccessInspection = loadAttendance;
   const routes = useMemo(
@@ -55,17 +53,9 @@ export function HomeScreen() {
     openScanner: routes.navigateToScanQrCode,
     openShift: () => routes.navigateToShift(store.getState().attendanceToday.data),
   };
+  // The emergency start is not wired to the dashboard yet: its press opens nothing.
+  const presses = { clock, onHandleEmergency: () => {} };
 
-  if (busy || home.state.refreshing) {
-    return (
-      <View style={styles.spinner} testID="dashboard-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
-  }
-  return <DashboardView state={home.state} routes={routes} actions={actions} seams={{ ...unjoinedSeams, clock }} onRefresh={refresh} />;
+  if (loading || home.state.refreshing) return <ScreenSpinner testID="dashboard-loading" />;
+  return <DashboardView state={home.state} routes={routes} actions={actions} presses={presses} onRefresh={refresh} />;
 }
-
-const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-});

@@ -1,54 +1,49 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
-
-import { AlertComponent } from 'App/Core/Alerts';
-import { strings_localized } from 'App/Core/Localization/strings_localized';
-import { Network } from 'App/Core/Platform/network';
-import { useOutcome } from 'App/Screens/shared/useOutcome';
-import { Creators, asAttendanceAnswer } from 'App/Stores';
 
 import { readStoredProfile } from 'App/Core/Session';
-import { deriveAttendance } from './deriveAttendance';
-import type { HomeModel } from './homeState';
+import { useOutcome } from 'App/Screens/shared/useOutcome';
+import { useRequest } from 'App/Screens/shared/useRequest';
+import { asAttendanceAnswer } from 'App/Stores';
+
+import type { DashboardModel } from './dashboardState';
+import { deriveAttendance } from './dayRules';
 import { readOfflineQueue } from './storedFlags';
 
 /** A clock-in made anywhere reloads the day this long after each change of its slice. */
 const RELOAD_AFTER_CLOCK_IN_MS = 1500;
 
 /**
- * Today's attendance: the load (`getAttendanceTodayRequest`), each new answer derived into
- * the state, and the reload after a clock-in.
+ * Today's attendance: the load (`getAttendanceTodayRequest`), each answer to it derived into
+ * the day, and the reload after a clock-in.
  */
-export function useAttendanceToday({ state, patch }: HomeModel): { loadAttendance: () => Promise<void> } {
-  const dispatch = useDispatch();
+export function useAttendanceToday({ state, dispatch }: DashboardModel): { loadAttendance: () => Promise<void> } {
   const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const loadAttendance = useCallback(async () => {
-    const [profile, queue] = await Promise.all([readStoredProfile(), readOfflineQueue()]);
-    patch({ user: profile, patrolOffline: queue });
-    if (!profile) return;
-    if (await Network.isConnected()) {
-      patch({ isOfflineMode: false });
-      dispatch(Creators.getAttendanceTodayRequest({ id: profile.id }));
-    } else {
-      patch({ isOfflineMode: true });
-      AlertComponent(strings_localized.no_connection);
-    }
-  }, [dispatch, patch]);
-
-  useOutcome(
-    (root) => root.attendanceToday.data,
-    (next) => {
-      const answer = asAttendanceAnswer(next);
+  const today = useRequest('getAttendanceTodayRequest', {
+    online: true,
+    // A refresh loads the day twice; the worker keeps the newer request.
+    latestWins: true,
+    onSuccess: (slice) => {
+      const answer = asAttendanceAnswer(slice.data);
       if (!answer) return;
       const { derived, failure } = deriveAttendance(answer, state.isReleaseClockOut);
-      patch(derived);
+      dispatch({ type: 'attendanceAnswered', derived });
       if (failure !== undefined) {
         console.log('ERROR ATTENDANCE TODAY STATE: ', failure instanceof Error ? failure.message : String(failure));
       }
     },
-  );
+  });
+  const { send } = today;
 
+  const loadAttendance = useCallback(async () => {
+    const [profile, queue] = await Promise.all([readStoredProfile(), readOfflineQueue()]);
+    dispatch({ type: 'attendanceLoadStarted', user: profile, patrolOffline: queue });
+    if (!profile) return;
+    const sent = await send({ id: profile.id });
+    dispatch({ type: 'connectionChecked', offline: !sent });
+  }, [dispatch, send]);
+
+  // Any change of the clock-in slice that keeps an answer counts, a Loading over a kept one too.
   useOutcome(
     (root) => root.clockIn,
     (next) => {

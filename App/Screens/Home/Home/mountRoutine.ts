@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Utils } from 'App/Core/Utils/Utils';
 
 import { readStoredProfile } from 'App/Core/Session';
-import type { HomeModel } from './homeState';
+import type { DashboardModel } from './dashboardState';
 import { updateUserPosition } from './positionFix';
 import type { RefreshLoads } from './refresh';
 import { reopenStartedWorkOrder } from './startedWorkOrder';
@@ -13,7 +13,7 @@ import { reopenStartedWorkOrder } from './startedWorkOrder';
  * the date-and-time settings, take a position fix, read the stored flags, load the day, then
  * read the profile and ask for the location list.
  */
-export function useMountRoutine({ patch }: HomeModel, loads: RefreshLoads): void {
+export function useMountRoutine({ dispatch }: DashboardModel, loads: RefreshLoads): void {
   const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
 
   useEffect(() => {
@@ -27,12 +27,12 @@ export function useMountRoutine({ patch }: HomeModel, loads: RefreshLoads): void
       void loadAttendance();
       const profile = await readStoredProfile();
       if (!mounted) return;
-      patch({ user: profile, isScanInspection: false });
+      dispatch({ type: 'mounted', user: profile });
       if (profile) void fetchLocationList();
     };
     void run();
     return () => {
       mounted = false;
     };
-  }, [patch, loadAttendance, readStoredFlags, fetchLocationList]);
+  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList]);
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Utils } from 'App/Core/Utils/Utils';
 
-import type { HomeModel } from './homeState';
+import type { DashboardModel } from './dashboardState';
 import { updateUserPosition } from './positionFix';
 
 export interface RefreshLoads {
@@ -18,7 +18,7 @@ export interface DashboardRefresh {
   reload: () => void;
 }
 
-export function useDashboardRefresh({ patch }: HomeModel, loads: RefreshLoads): DashboardRefresh {
+export function useDashboardRefresh({ dispatch }: DashboardModel, loads: RefreshLoads): DashboardRefresh {
   const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
 
   const reload = useCallback(() => {
@@ -30,15 +30,15 @@ export function useDashboardRefresh({ patch }: HomeModel, loads: RefreshLoads): 
 
   const refresh = useCallback(() => {
     void Utils.validateToUsesAutomaticTimezone(false);
-    patch({ refreshing: true });
+    dispatch({ type: 'refreshMarked', refreshing: true });
     void loadAttendance();
     void readStoredFlags();
     void fetchLocationList();
     // The upload step of the offline patrols; while no upload runs it loads the day again.
     reload();
     // The spinner of the attendance load covers the wait, not the pull indicator.
-    patch({ refreshing: false });
-  }, [patch, loadAttendance, readStoredFlags, fetchLocationList, reload]);
+    dispatch({ type: 'refreshMarked', refreshing: false });
+  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, reload]);
 
   return { refresh, reload };
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { DeviceSessionStorage, type StoredRecord } from 'App/Core/Session';
 
-import type { HomeModel } from './homeState';
+import type { DashboardModel } from './dashboardState';
 
 /** The stored offline patrol queue; absent or unreadable, it reads as empty. */
 export async function readOfflineQueue(): Promise<StoredRecord[]> {
@@ -10,16 +10,13 @@ export async function readOfflineQueue(): Promise<StoredRecord[]> {
   return read.ok && read.value ? read.value : [];
 }
 
-/**
- * Reads the released clock-out marker and the offline queue (`getIsUpdated`). Only the text
- * "true" sets the release; nothing here clears it. Resolves to the queue it read.
- */
-export function useStoredFlags({ patch }: HomeModel): { readStoredFlags: () => Promise<StoredRecord[]> } {
+/** Reads the released clock-out marker and the offline queue (`getIsUpdated`); resolves to the queue it read. */
+export function useStoredFlags({ dispatch }: DashboardModel): { readStoredFlags: () => Promise<StoredRecord[]> } {
   const readStoredFlags = useCallback(async () => {
     const [release, queue] = await Promise.all([DeviceSessionStorage.getReleaseClockOut(), readOfflineQueue()]);
-    patch(release.ok && release.value === 'true' ? { isReleaseClockOut: true, patrolOffline: queue } : { patrolOffline: queue });
+    dispatch({ type: 'storedFlagsRead', releaseClockOut: release.ok && release.value === 'true', patrolOffline: queue });
     return queue;
-  }, [patch]);
+  }, [dispatch]);
 
   return { readStoredFlags };
 }

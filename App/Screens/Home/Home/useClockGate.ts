@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { AlertComponent, Dialog } from 'App/Core/Alerts';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
@@ -12,13 +12,13 @@ import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import { CLOCK_IN_HEADER, CLOCK_OUT_HEADER, type AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
 import { CAPTURE_QUALITY, hasRoomForPhoto, resizePhoto, takeCameraPhoto } from 'App/Screens/shared/photoCapture';
 import { showSuccessToast } from 'App/Core/Components';
-import { useOutcome } from 'App/Screens/shared/useOutcome';
-import { Creators, type Id, type RootState } from 'App/Stores';
+import { useRequest } from 'App/Screens/shared/useRequest';
+import type { Id, RootState } from 'App/Stores';
 
-import { openLeaveId, overtimeClockInPassed } from './clockGateRules';
 import { updateScanBluetooth } from './dashboardNavigation';
-import type { HomeModel } from './homeState';
-import type { ClockPresses } from './seams';
+import type { DashboardModel } from './dashboardState';
+import { openLeaveId, overtimeClockInPassed } from './dayRules';
+import type { ClockPresses } from './layout/AttendanceCard';
 
 const NO_FIX_YET_TEXT = 'Menuggu untuk akses GPS lokasi anda';
 const OVERTIME_PASSED_TEXT = 'Jadwal clock out lembur sudah terlewati. Silahkan ajukan lembur yang baru.';
@@ -29,7 +29,7 @@ const TOAST_MS = 2000;
 type PhotoKind = 0 | 1;
 
 export interface ClockGateInputs {
-  home: HomeModel;
+  home: DashboardModel;
   /** The dashboard's refresh, handed to the form as `_onRefresh`. */
   refresh: () => void;
   /** Every way out of the dashboard first stops the beacon scan, once the dashboard runs one. */
@@ -47,39 +47,32 @@ export interface ClockGate extends ClockPresses {
  * applied to a clock-in, and the form opens with the photo and the day's overtime.
  */
 export function useClockGate({ home, refresh, stopDeviceScan }: ClockGateInputs): ClockGate {
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { patch } = home;
+  const { dispatch } = home;
   // The presses wait for the camera; they decide on the state as it is then.
   const latest = useRef(home.state);
-  const awaitingRelease = useRef(false);
 
   useEffect(() => {
     latest.current = home.state;
   });
 
-  useOutcome(
-    (state) => state.attendanceRelease,
-    (next) => {
-      if (!awaitingRelease.current || next.isLoading) return;
-      awaitingRelease.current = false;
-      if (next.data !== null) {
-        showSuccessToast('Berhasil merilis izin', TOAST_MS);
-        refresh();
-      } else {
-        AlertComponent('Gagal merilis izin');
-      }
+  const releaseFailed = () => AlertComponent('Gagal merilis izin');
+  const { send: sendRelease } = useRequest('sendAttendanceReleaseRequest', {
+    onSuccess: () => {
+      showSuccessToast('Berhasil merilis izin', TOAST_MS);
+      refresh();
     },
-  );
+    onFailure: releaseFailed,
+    onAnyError: releaseFailed,
+    onNoAnswer: releaseFailed,
+  });
 
   const onHandleAttendanceRelease = useCallback(
     async (attendanceId: Id) => {
       const profile = await readStoredProfile();
-      if (!profile) return;
-      awaitingRelease.current = true;
-      dispatch(Creators.sendAttendanceReleaseRequest({ user_id: profile.id, attendance_id: attendanceId }));
+      if (profile) await sendRelease({ user_id: profile.id, attendance_id: attendanceId });
     },
-    [dispatch],
+    [sendRelease],
   );
 
   const renderDiaglogReleaseAttendanceLeave = useCallback(
@@ -104,11 +97,11 @@ export function useClockGate({ home, refresh, stopDeviceScan }: ClockGateInputs)
         actionPositive: () =>
           void (async () => {
             await DeviceSessionStorage.setReleaseClockOut('true');
-            patch({ isReleaseClockOut: true, times_out: '', is_late_out: false });
+            dispatch({ type: 'clockOutReleased' });
             showSuccessToast('Berhasil rilis Clock Out', TOAST_MS);
           })(),
       }),
-    [patch],
+    [dispatch],
   );
 
   const openForm = useCallback(

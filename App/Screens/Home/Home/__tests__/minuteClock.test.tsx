@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useHomeState } from 'App/Screens/Home/Home/homeState';
+import { useDashboardState } from 'App/Screens/Home/Home/dashboardState';
 import { CLOCK_TICK_MS, useMinuteClock } from 'App/Screens/Home/Home/minuteClock';
 
 function useClock() {
-  const home = useHomeState();
+  const home = useDashboardState();
   useMinuteClock(home);
   return home.state.currentTime;
 }

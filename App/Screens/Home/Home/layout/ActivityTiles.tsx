@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from 'App/Core/Theme';
 
 import type { LastInspectionRecord } from 'App/Stores';
-import type { HomeScreenState } from '../homeState';
-import { patrolIconActive, patrolLine, patrolOpensScanner, placeName } from '../tileRules';
+import type { DashboardState } from '../dashboardState';
+import { patrolIconActive, patrolLine, patrolOpensScanner, placeName } from '../dayRules';
 import { Glyph, Tile } from './Tile';
 
 /** What the Station, Patrol and Shift tiles lead to. */
@@ -16,7 +16,7 @@ export interface ActivityActions {
 }
 
 interface Props {
-  state: HomeScreenState;
+  state: DashboardState;
   actions: ActivityActions;
 }
 
@@ -29,7 +29,7 @@ function LastPlace({ record, testID }: { record: LastInspectionRecord | null; te
   );
 }
 
-function PatrolLine({ state, onOpenLast }: { state: HomeScreenState; onOpenLast: (record: LastInspectionRecord) => void }) {
+function PatrolLine({ state, onOpenLast }: { state: DashboardState; onOpenLast: (record: LastInspectionRecord) => void }) {
   const line = patrolLine(state);
   if (line.kind === 'pending') {
     return (

@@ -2,14 +2,18 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Images, Metrics } from 'App/Core/Theme';
 
-import type { ClockPresses } from '../seams';
-import type { HomeScreenState } from '../homeState';
-import { hoursMinutes } from '../timeOfDay';
-import { disableClockin, disableClockout } from '../tileRules';
+import type { DashboardState } from '../dashboardState';
+import { disableClockin, disableClockout, hoursMinutes } from '../dayRules';
 import { Tile } from './Tile';
 
+/** What a press on the attendance card's tiles does; the clock gate supplies it. */
+export interface ClockPresses {
+  onClockIn: () => void;
+  onClockOut: () => void;
+}
+
 interface Props {
-  state: HomeScreenState;
+  state: DashboardState;
   presses: ClockPresses;
 }
 

@@ -5,11 +5,11 @@ import { Colors, Images } from 'App/Core/Theme';
 
 import { profileName } from 'App/Core/Session';
 import type { DashboardRoutes } from '../dashboardNavigation';
-import type { HomeScreenState } from '../homeState';
-import { avatarLetter, shortName, showsLocationCard } from '../tileRules';
+import type { DashboardState } from '../dashboardState';
+import { avatarLetter, shortName, showsLocationCard } from '../dayRules';
 
 interface Props {
-  state: HomeScreenState;
+  state: DashboardState;
   routes: DashboardRoutes;
 }
 

@@ -2,25 +2,31 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from 'App/Core/Theme';
 
-import type { HomeScreenState } from '../homeState';
+import type { DashboardState } from '../dashboardState';
 import type { DashboardRoutes } from '../dashboardNavigation';
-import type { DashboardSeams } from '../seams';
 import { ActivityTiles, type ActivityActions } from './ActivityTiles';
-import { AttendanceCard } from './AttendanceCard';
+import { AttendanceCard, type ClockPresses } from './AttendanceCard';
 import { DashboardHeader } from './DashboardHeader';
 import { FloatingButton } from './FloatingButton';
 import { OfflineBanner } from './OfflineBanner';
 
+/** The presses that concerns beyond the layout answer. */
+export interface DashboardPresses {
+  clock: ClockPresses;
+  /** The floating button once clocked in. */
+  onHandleEmergency: () => void;
+}
+
 interface Props {
-  state: HomeScreenState;
+  state: DashboardState;
   routes: DashboardRoutes;
   actions: ActivityActions;
-  seams: DashboardSeams;
+  presses: DashboardPresses;
   onRefresh: () => void;
 }
 
 /** The dashboard itself: everything in one pull-to-refresh scroll view, the floating button above it. */
-export function DashboardView({ state, routes, actions, seams, onRefresh }: Props) {
+export function DashboardView({ state, routes, actions, presses, onRefresh }: Props) {
   const clockedIn = state.times_in !== '';
   return (
     <View style={styles.container} testID="dashboard">
@@ -30,13 +36,13 @@ export function DashboardView({ state, routes, actions, seams, onRefresh }: Prop
       >
         <DashboardHeader state={state} routes={routes} />
         {state.isOfflineMode ? <OfflineBanner /> : null}
-        <AttendanceCard state={state} presses={seams.clock} />
+        <AttendanceCard state={state} presses={presses.clock} />
         <ActivityTiles state={state} actions={actions} />
       </ScrollView>
       {state.isModeToOvertime ? null : (
         <FloatingButton
           clockedIn={clockedIn}
-          onPress={clockedIn ? seams.onHandleEmergency : routes.navigateToNotPresentButton}
+          onPress={clockedIn ? presses.onHandleEmergency : routes.navigateToNotPresentButton}
         />
       )}
     </View>

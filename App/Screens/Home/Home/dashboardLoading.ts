@@ -2,9 +2,9 @@ import type { RootState } from 'App/Stores';
 
 /**
  * The dashboard shows only a spinner while an offline patrol upload request, today's
- * attendance or a leave release is loading, or while a refresh is marked.
+ * attendance or a leave release is loading.
  */
-export function selectBusy(state: RootState): boolean {
+export function selectDashboardLoading(state: RootState): boolean {
   return (
     state.patrolCheckInOffline.isLoading ||
     state.patrolOffline.isLoading ||

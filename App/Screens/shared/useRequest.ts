@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import {
+  Creators,
+  outcomeOf,
+  storeKeyOfRequest,
+  type RequestCreatorName,
+  type RootState,
+  type SliceOutcome,
+  type StoreAction,
+  type StoreKeyOf,
+} from 'App/Stores';
+
+import { isOnlineOrAlert } from './connection';
+import { useOutcome } from './useOutcome';
+
+/** The params record a request creator takes. */
+export type RequestParams<N extends RequestCreatorName> = Parameters<(typeof Creators)[N]>[0];
+/** The slice that holds the outcomes of a request creator's kind. */
+export type RequestSliceOf<N extends RequestCreatorName> = RootState[StoreKeyOf<N>];
+
+export interface RequestOptions<S> {
+  /** Runs the reachability test first; offline, the no-connection alert shows and nothing is sent. */
+  online?: boolean;
+  /**
+   * A send while the last one is under way goes out too, and only the newest one's outcome is
+   * heard (the worker keeps only the newest request of a kind). Without it, that send sends nothing.
+   */
+  latestWins?: boolean;
+  /** An accepted answer. */
+  onSuccess?: (slice: S) => void;
+  /** A refusal: the slice holds the server's message. */
+  onFailure?: (slice: S) => void;
+  /** An answer outside the kind's status rule, for the kinds that keep one. */
+  onAnyError?: (slice: S) => void;
+  /** No answer: a time-out, no connection or an empty reply (the service has shown its own alert). */
+  onNoAnswer?: (slice: S) => void;
+}
+
+const handlerNames: Record<SliceOutcome, keyof RequestOptions<unknown>> = {
+  success: 'onSuccess',
+  failure: 'onFailure',
+  anyError: 'onAnyError',
+  noAnswer: 'onNoAnswer',
+};
+
+export interface ScreenRequest<N extends RequestCreatorName> {
+  /** Sends the request; resolves to whether it went out. */
+  send: (params: RequestParams<N>) => Promise<boolean>;
+  /** From a send until its outcome, or until the send turned out to send nothing. */
+  busy: boolean;
+}
+
+/**
+ * One request from a screen and the outcome of that very request: the outcome of a request
+ * that another screen sent, or an answer restored from an earlier run, is never taken for it.
+ *
+ * ```ts
+ * const clockIn = useRequest('sendClockInRequest', { online: true, onSuccess: () => showDone() });
+ * void clockIn.send(params);
+ * ```
+ */
+export function useRequest<N extends RequestCreatorName>(
+  request: N,
+  options: RequestOptions<RequestSliceOf<N>> = {},
+): ScreenRequest<N> {
+  const dispatch = useDispatch();
+  const key = storeKeyOfRequest[request] as StoreKeyOf<N>;
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const awaiting = useRef(false);
+  const latest = useRef(options);
+
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const settle = useCallback(() => {
+    sending.current = false;
+    setBusy(false);
+  }, []);
+
+  useOutcome(
+    (state) => state[key] as RequestSliceOf<N>,
+    (next, previous) => {
+      if (!awaiting.current) return;
+      const outcome = outcomeOf(key, next, previous);
+      if (outcome === null) return;
+      awaiting.current = false;
+      settle();
+      const handler = latest.current[handlerNames[outcome]] as ((slice: RequestSliceOf<N>) => void) | undefined;
+      handler?.(next);
+    },
+  );
+
+  const send = useCallback(
+    async (params: RequestParams<N>) => {
+      const { online, latestWins } = latest.current;
+      if (sending.current && !latestWins) return false;
+      sending.current = true;
+      setBusy(true);
+      if (online && !(await isOnlineOrAlert())) {
+        if (!awaiting.current) settle();
+        return false;
+      }
+      awaiting.current = true;
+      const create = Creators[request] as (value: RequestParams<N>) => StoreAction;
+      dispatch(create(params));
+      return true;
+    },
+    [dispatch, request, settle],
+  );
+
+  return { send, busy };
+}
