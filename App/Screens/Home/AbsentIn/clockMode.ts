@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Creators, type ClockInRequestParams, type Id } from 'App/Stores';
+import type { ClockInRequestParams, ClockOutRequestParams, Id } from 'App/Stores';
 
 import { isClockIn, type AbsentInScreenParams } from './AbsentInScreenParams';
 
@@ -13,14 +13,14 @@ export interface ClockForm {
 }
 
 export interface ClockMode {
-  /** The slice that takes the answer of this form's request. */
-  storeKey: 'clockIn' | 'clockOut';
+  /** The request this form sends. */
+  request: 'sendClockInRequest' | 'sendClockOutRequest';
   /** The title's text key: texts are read when drawn, from the language selected then. */
   titleKey: 'mm_absent_entry' | 'mm_absent_exit';
   successText: string;
   /** Clocking out ends a released clock-out. */
   endsReleasedClockOut: boolean;
-  request(params: AbsentInScreenParams, form: ClockForm, userId: Id, now: Date): ReturnType<typeof Creators.sendClockInRequest | typeof Creators.sendClockOutRequest>;
+  fields(params: AbsentInScreenParams, form: ClockForm, userId: Id, now: Date): ClockInRequestParams | ClockOutRequestParams;
 }
 
 function clockInFields(params: AbsentInScreenParams, form: ClockForm, userId: Id, now: Date): ClockInRequestParams {
@@ -36,24 +36,23 @@ function clockInFields(params: AbsentInScreenParams, form: ClockForm, userId: Id
 }
 
 const clockInMode: ClockMode = {
-  storeKey: 'clockIn',
+  request: 'sendClockInRequest',
   titleKey: 'mm_absent_entry',
   successText: 'Clock in berhasil',
   endsReleasedClockOut: false,
-  request: (params, form, userId, now) => Creators.sendClockInRequest(clockInFields(params, form, userId, now)),
+  fields: clockInFields,
 };
 
 const clockOutMode: ClockMode = {
-  storeKey: 'clockOut',
+  request: 'sendClockOutRequest',
   titleKey: 'mm_absent_exit',
   successText: 'Clock out berhasil',
   endsReleasedClockOut: true,
-  request: (params, form, userId, now) =>
-    Creators.sendClockOutRequest({
-      ...clockInFields(params, form, userId, now),
-      data: params.data_checkpoint ?? [],
-      from_checkpoint: params.from_checkpoint,
-    }),
+  fields: (params, form, userId, now) => ({
+    ...clockInFields(params, form, userId, now),
+    data: params.data_checkpoint ?? [],
+    from_checkpoint: params.from_checkpoint,
+  }),
 };
 
 export const clockModeOf = (params: Pick<AbsentInScreenParams, 'header'>): ClockMode =>

@@ -1,18 +1,14 @@
 import { useRef, useState, type RefObject } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { AlertComponent } from 'App/Core/Alerts';
-import { strings_localized } from 'App/Core/Localization/strings_localized';
+import { showSuccessToast } from 'App/Core/Components';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
-import { Network } from 'App/Core/Platform/network';
 import { DeviceSessionStorage, readStoredProfile } from 'App/Core/Session';
+import { useRequest } from 'App/Screens/shared/useRequest';
 import type { PhotoRecord } from 'App/Stores';
 
-import { showSuccessToast } from 'App/Core/Components';
-import { useOutcome } from 'App/Screens/shared/useOutcome';
 import type { AbsentInScreenParams } from './AbsentInScreenParams';
-import { clockOutcome, type ClockOutcome } from './clockOutcome';
 import type { ClockMode } from './clockMode';
 import type { FormPosition } from './useFormPosition';
 
@@ -33,18 +29,17 @@ export interface ClockSubmitInputs {
 }
 
 /**
- * "Submit" and the outcome of the request it sends. Only the slice of this form's own kind is
- * watched, and only from its own dispatch to the first outcome: an answer restored from an
- * earlier run, or one to a request of another screen, is not this form's.
+ * "Submit" and the outcome of the request it sends. A request without an answer keeps the form
+ * busy: the service has said so, and the hardware back key still leaves the form.
  */
 export function useClockSubmit({ params, mode, image, notes, position, checkMockLocation, refreshPosition, goBack }: ClockSubmitInputs) {
-  const dispatch = useDispatch();
   const [isCallApi, setIsCallApi] = useState(false);
-  const busy = useRef(false);
-  const awaitingOutcome = useRef(false);
+  // Held from the press on: a second tap while the profile is read would clock in twice.
+  const pressed = useRef(false);
 
-  const answers: Record<ClockOutcome, () => void> = {
-    success: () => {
+  const clock = useRequest(mode.request, {
+    online: true,
+    onSuccess: () => {
       void (async () => {
         if (mode.endsReleasedClockOut) await DeviceSessionStorage.setReleaseClockOut('false');
         setTimeout(() => {
@@ -53,63 +48,40 @@ export function useClockSubmit({ params, mode, image, notes, position, checkMock
         }, SUCCESS_DELAY_MS);
       })();
     },
-    refusal: () => {
+    onFailure: () => {
       params.onBack?.();
       goBack();
     },
-    anyError: () => {
+    onAnyError: () => {
       TopLevelNavigation.navigate(RouteNames.home);
       params.onBack?.();
     },
-  };
+  });
 
-  useOutcome(
-    (state) => state[mode.storeKey],
-    (next, previous) => {
-      if (!awaitingOutcome.current) return;
-      const outcome = clockOutcome(next, previous);
-      if (outcome === null) return;
-      awaitingOutcome.current = false;
-      answers[outcome]();
-    },
-  );
-
-  /** The photo to send, or null after a refusal made on the spot. */
-  const photoToSend = async (): Promise<Pick<PhotoRecord, 'uri'> | null> => {
-    checkMockLocation();
-    if (!image) {
-      AlertComponent(NO_PHOTO_TEXT);
-      return null;
-    }
-    if (!(await Network.isConnected())) {
-      AlertComponent(strings_localized.no_connection);
-      return null;
-    }
-    return image;
-  };
-
-  const submit = async () => {
-    if (busy.current) return;
-    // Held from the press on: a second tap while the connection is tested would clock in twice.
-    busy.current = true;
-    const photo = await photoToSend();
-    if (!photo) {
-      busy.current = false;
-      return;
-    }
-    setIsCallApi(true);
+  const send = async (photo: Pick<PhotoRecord, 'uri'>): Promise<boolean> => {
     const { lat, lng } = position.current;
     const profile = await readStoredProfile();
     refreshPosition();
     if (!profile) {
-      // Nothing can be sent for a user without an id; the form takes presses again.
-      busy.current = false;
-      setIsCallApi(false);
+      // Nothing can be sent for a user without an id.
       AlertComponent(NO_PROFILE_TEXT);
+      return false;
+    }
+    return clock.send(mode.fields(params, { imageUri: photo.uri, notes, lat, lng }, profile.id, new Date()));
+  };
+
+  const submit = async () => {
+    if (pressed.current) return;
+    checkMockLocation();
+    if (!image) {
+      AlertComponent(NO_PHOTO_TEXT);
       return;
     }
-    awaitingOutcome.current = true;
-    dispatch(mode.request(params, { imageUri: photo.uri, notes, lat, lng }, profile.id, new Date()));
+    pressed.current = true;
+    const sent = await send(image);
+    // A refusal on the spot lets the form take presses again.
+    pressed.current = sent;
+    setIsCallApi(sent);
   };
 
   return { isCallApi, submit };

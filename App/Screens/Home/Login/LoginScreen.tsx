@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { ButtonComponent, TextInputComponent } from 'App/Core/Components';
 import { Colors, Images, Metrics } from 'App/Core/Theme';
-import { isNewAnswer, useOutcome } from 'App/Screens/shared/useOutcome';
+import { useRequest } from 'App/Screens/shared/useRequest';
 import type { RootState } from 'App/Stores';
 
 import { openHomeOfRole } from './openHomeOfRole';
@@ -12,9 +12,9 @@ import { submitSignIn } from './submitSignIn';
 
 const selectSignIn = (state: RootState) => state.loginTalvorins;
 
-/** Sign-in with e-mail and password; a new sign-in answer opens the home of the user's role. */
+/** Sign-in with e-mail and password; an accepted sign-in opens the home of the user's role. */
 export function LoginScreen() {
-  const dispatch = useDispatch();
+  const signIn = useRequest('sendLoginTalvorinsRequest', { online: true, onSuccess: () => void openHomeOfRole() });
   const { isLoading } = useSelector(selectSignIn);
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
@@ -25,13 +25,6 @@ export function LoginScreen() {
     const subscription = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     return () => subscription.remove();
   }, []);
-
-  useOutcome(
-    (state) => state.loginTalvorins.data,
-    (next, previous) => {
-      if (isNewAnswer(next, previous)) void openHomeOfRole();
-    },
-  );
 
   return (
     <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled" testID="login-screen">
@@ -67,7 +60,7 @@ export function LoginScreen() {
         style={styles.button}
         textColor={Colors.white}
         isLoading={isLoading}
-        onPress={() => void submitSignIn({ email: name, password }, dispatch)}
+        onPress={() => void submitSignIn({ email: name, password }, signIn.send)}
       />
     </ScrollView>
   );

@@ -1,14 +1,13 @@
 import { AlertComponent } from 'App/Core/Alerts';
-import { strings_localized } from 'App/Core/Localization/strings_localized';
-import { Network } from 'App/Core/Platform/network';
 import { Permissions } from 'App/Core/Platform/permissions';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
-import { Creators, type LoginTalvorinsRequestParams } from 'App/Stores';
+import type { LoginTalvorinsRequestParams } from 'App/Stores';
 
 const PERMISSIONS_REFUSED = 'Silahkan buka semua permissions';
 const FIELDS_EMPTY = 'Masukan name atau password';
 
-type Dispatch = (action: ReturnType<typeof Creators.sendLoginTalvorinsRequest>) => void;
+/** Sends the sign-in request after the reachability test. */
+type SendSignIn = (credentials: LoginTalvorinsRequestParams) => Promise<boolean>;
 
 async function permissionsGranted(): Promise<boolean | 'failed'> {
   try {
@@ -20,10 +19,10 @@ async function permissionsGranted(): Promise<boolean | 'failed'> {
 }
 
 /**
- * The sign-in submit: permissions first, then the fields, then the connection; each refusal
- * ends it. The credentials go out exactly as typed and are kept nowhere.
+ * The sign-in submit: permissions first, then the fields, then the connection (in `send`); each
+ * refusal ends it. The credentials go out exactly as typed and are kept nowhere.
  */
-export async function submitSignIn(credentials: LoginTalvorinsRequestParams, dispatch: Dispatch): Promise<void> {
+export async function submitSignIn(credentials: LoginTalvorinsRequestParams, send: SendSignIn): Promise<void> {
   const granted = await permissionsGranted();
   if (granted === 'failed') return;
   if (!granted) {
@@ -34,9 +33,5 @@ export async function submitSignIn(credentials: LoginTalvorinsRequestParams, dis
     AlertComponent(FIELDS_EMPTY);
     return;
   }
-  if (!(await Network.isConnected())) {
-    AlertComponent(strings_localized.no_connection);
-    return;
-  }
-  dispatch(Creators.sendLoginTalvorinsRequest({ email: credentials.email, password: credentials.password }));
+  await send({ email: credentials.email, password: credentials.password });
 }
