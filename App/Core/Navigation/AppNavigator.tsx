@@ -12,6 +12,7 @@ import { installProcessHandlers } from 'App/Core/App/processHandlers';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
 import { Colors, Helpers, Metrics } from 'App/Core/Theme';
 
+import { goBackLeavesEntry } from './goBackLeavesEntry';
 import { DRAWER_STACK_ROUTE, STACK_ROUTES } from './RouteNames';
 import { drawerContent as DrawerContent, stackScreens, switchScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -38,7 +39,7 @@ const leaveAppInsteadOfGoingBack = {
 
 function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen">
+    <Stack.Navigator initialRouteName="SplashScreen" UNSTABLE_router={goBackLeavesEntry}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { ParamsArgument, RouteName } from './params';
 import { DRAWER_STACK_ROUTE, isStackRoute, isSwitchRoute } from './RouteNames';
 
 type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
@@ -55,7 +56,7 @@ export const TopLevelNavigation = {
     navigator = ref;
   },
 
-  navigate(routeName: string, params?: object): void {
+  navigate<R extends RouteName>(routeName: R, ...[params]: ParamsArgument<R>): void {
     const root = rootState();
     if (!root) return;
     const onDrawer = switchShowsDrawer(root);
@@ -71,7 +72,7 @@ export const TopLevelNavigation = {
     }
   },
 
-  navigateAndReset(routeName: string, params?: object): void {
+  navigateAndReset<R extends RouteName>(routeName: R, ...[params]: ParamsArgument<R>): void {
     const root = rootState();
     if (!root || !isStackRoute(routeName)) return;
     const stack = switchShowsDrawer(root) ? drawerStack(root) : undefined;
@@ -85,11 +86,11 @@ export const TopLevelNavigation = {
     }
   },
 
-  navigateReplace(routeName: string, params?: object): void {
+  navigateReplace<R extends RouteName>(routeName: R, ...args: ParamsArgument<R>): void {
     const root = rootState();
     if (!root) return;
     const stack = switchShowsDrawer(root) ? drawerStack(root) : undefined;
     if (stack) navigator?.dispatch({ ...StackActions.pop(1), target: stack.key });
-    TopLevelNavigation.navigate(routeName, params);
+    TopLevelNavigation.navigate(routeName, ...args);
   },
 };

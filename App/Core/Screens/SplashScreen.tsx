@@ -9,7 +9,7 @@ import { RolePredicates, type RoleHolder } from 'App/Core/Utils/RolePredicates';
 
 const SPLASH_MS = 1000;
 
-function homeOf(profile: RoleHolder | null): string {
+function homeOf(profile: RoleHolder | null): typeof RouteNames.login | typeof RouteNames.homeGuest | typeof RouteNames.home {
   if (profile === null) return RouteNames.login;
   return RolePredicates.is_external(profile) ? RouteNames.homeGuest : RouteNames.home;
 }

@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   Image,
   Keyboard,
@@ -16,10 +15,11 @@ import {
 
 import { BackButtonComponent, ButtonComponent } from 'App/Core/Components';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
+import { useScreenParams } from 'App/Core/Navigation/useScreenParams';
 import { Colors, Images, Metrics } from 'App/Core/Theme';
+import { ScreenSpinner } from 'App/Screens/shared/ScreenSpinner';
 import type { PhotoRecord } from 'App/Stores';
 
-import type { AbsentInScreenParams } from './AbsentInScreenParams';
 import { clockModeOf } from './clockMode';
 import { retakePhoto } from './retakePhoto';
 import { useClockSubmit } from './useClockSubmit';
@@ -27,8 +27,6 @@ import { useFormPosition } from './useFormPosition';
 
 const OUTSIDE_BUILDING = 'Di Luar Gedung';
 const NOTES_PLACEHOLDER = 'Silahkan tambahkan beberapa catatan';
-
-type AbsentInRoute = RouteProp<{ AbsentInScreen: AbsentInScreenParams }, 'AbsentInScreen'>;
 
 /** Hardware back and the keyboard's hiding, heard only while the form is shown. */
 function useFormListeners(onHardwareBack: () => void) {
@@ -50,7 +48,7 @@ function useFormListeners(onHardwareBack: () => void) {
 /** The one form for clocking in and out: photo, nearby location, notes and "Submit". */
 export function AbsentInScreen() {
   const navigation = useNavigation();
-  const params = useRoute<AbsentInRoute>().params;
+  const params = useScreenParams<'AbsentInScreen'>();
   const mode = clockModeOf(params);
   const [image, setImage] = useState<Pick<PhotoRecord, 'uri'> | null>(params.image ?? null);
   const [notes, setNotes] = useState('');
@@ -77,13 +75,7 @@ export function AbsentInScreen() {
     if (photo) setImage(photo);
   };
 
-  if (isCallApi) {
-    return (
-      <View style={styles.busy} testID="absent-in-busy">
-        <ActivityIndicator size="large" color={Colors.navy} />
-      </View>
-    );
-  }
+  if (isCallApi) return <ScreenSpinner testID="absent-in-busy" color={Colors.navy} />;
 
   return (
     <View style={styles.container} testID="absent-in-screen">
@@ -138,7 +130,6 @@ export function AbsentInScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', height: 56 },
   title: { fontSize: 18, color: Colors.navy },
   photoArea: { width: '100%', height: 240 },

@@ -1,3 +1,4 @@
+import type { ParamsArgument, RouteName, StackParams } from 'App/Core/Navigation/params';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
@@ -8,42 +9,9 @@ type Callback = () => void;
 /** Handed as `onBack` to every screen the dashboard opens; it has nothing to do. */
 export const updateScanBluetooth: Callback = () => {};
 
-export interface HistoryScreenParams {
-  moment_in: Date | null;
-  moment_out: Date | null;
-  onBack: Callback;
-}
-
-export interface ShiftScreenParams {
-  has_clock_in: boolean;
-  id_shift_user?: Id | null;
-  id_department_user?: Id | null;
-  onBack: Callback;
-  _onRefresh: Callback;
-}
-
-export interface ScanQrCodeScreenParams {
-  onSuccess: Callback;
-  onBack: Callback;
-}
-
-export interface InspectionScreenParams {
-  header: 'Inspection';
-  id: Id;
-  onSuccess: Callback;
-  onBack: Callback;
-  history: boolean;
-  metode: 'device' | 'qr_code';
-  date: string | null;
-  lat: number | null;
-  lng: number | null;
-  inspections?: LastInspectionRecord;
-  _onRefresh: Callback;
-}
-
 export interface InspectionRequest {
   deviceId: Id;
-  metode: InspectionScreenParams['metode'];
+  metode: StackParams['InspectionScreen']['metode'];
   onSuccess: Callback;
   history?: boolean;
   date?: string | null;
@@ -51,15 +19,15 @@ export interface InspectionRequest {
 }
 
 /** Every way out of the dashboard goes through here. */
-function leave(routeName: string, params?: object): void {
-  TopLevelNavigation.navigate(routeName, params);
+function leave<R extends RouteName>(routeName: R, ...params: ParamsArgument<R>): void {
+  TopLevelNavigation.navigate(routeName, ...params);
 }
 
 /** The dashboard's navigations, bound to its refresh and its inspection callback. */
 export function dashboardRoutes(refresh: Callback, onSuccessInspection: Callback) {
   return {
-    navigateToHistory(moments: Pick<HistoryScreenParams, 'moment_in' | 'moment_out'>) {
-      const params: HistoryScreenParams = { ...moments, onBack: updateScanBluetooth };
+    navigateToHistory(moments: Pick<StackParams['HistoryScreen'], 'moment_in' | 'moment_out'>) {
+      const params: StackParams['HistoryScreen'] = { ...moments, onBack: updateScanBluetooth };
       leave(RouteNames.history, params);
     },
     navigateToNotification() {
@@ -69,11 +37,11 @@ export function dashboardRoutes(refresh: Callback, onSuccessInspection: Callback
       leave(RouteNames.listInspection, { onBack: updateScanBluetooth });
     },
     navigateToScanQrCode() {
-      const params: ScanQrCodeScreenParams = { onSuccess: onSuccessInspection, onBack: updateScanBluetooth };
+      const params: StackParams['ScanQrCodeScreen'] = { onSuccess: onSuccessInspection, onBack: updateScanBluetooth };
       leave(RouteNames.scanQrCode, params);
     },
     navigateToInspection({ deviceId, metode, onSuccess, history = false, date = null, lastInspection }: InspectionRequest) {
-      const params: InspectionScreenParams = {
+      const params: StackParams['InspectionScreen'] = {
         header: 'Inspection',
         id: deviceId,
         onSuccess,
@@ -91,7 +59,7 @@ export function dashboardRoutes(refresh: Callback, onSuccessInspection: Callback
     /** `today` is the attendance slice's current answer. */
     navigateToShift(today: unknown) {
       const answer = asAttendanceAnswer(today);
-      const params: ShiftScreenParams = {
+      const params: StackParams['ShiftScreen'] = {
         has_clock_in: firstRow(answer) !== null,
         id_shift_user: answer?.id_shift_user,
         id_department_user: answer?.id_department_user,

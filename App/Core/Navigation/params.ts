@@ -1,0 +1,57 @@
+import type { AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
+import type { HistoryScreenParams } from 'App/Screens/Home/History/HistoryScreenParams';
+import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/InspectionScreenParams';
+import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
+import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
+import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
+import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
+import type { UserNotPresentScreenParams } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreenParams';
+
+import type { StackRouteName, SwitchRouteName } from './RouteNames';
+
+/**
+ * The params of every stack route, each declared in its screen's folder; `undefined` for a route
+ * opened without params.
+ */
+export type StackParams = {
+  SplashScreen: undefined;
+  HomeScreen: undefined;
+  HomeGuestScreen: undefined;
+  HistoryScreen: HistoryScreenParams;
+  AbsentInScreen: AbsentInScreenParams;
+  AskOvertimeScreen: undefined;
+  AreaScreen: undefined;
+  ChecklistScreen: undefined;
+  ChecklistUploadNoteScreen: undefined;
+  ChecklistUploadImageScreen: undefined;
+  InspectionScreen: InspectionScreenParams;
+  PanikButtonScreen: undefined;
+  ScanQrCodeScreen: ScanQrCodeScreenParams;
+  OvertimeListScreen: undefined;
+  NotificationScreen: undefined;
+  TeamScreen: undefined;
+  ShiftScreen: ShiftScreenParams;
+  TeamNoteScreen: undefined;
+  OvertimeDetailsScreen: undefined;
+  CheckpointScreen: undefined;
+  WorkOrderListScreen: undefined;
+  WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
+  CreateWorkOrderScreen: undefined;
+  AssetScreen: undefined;
+  AssetChecklistAddNote: undefined;
+  WorkOrderQRScanScreen: undefined;
+  UserNotPresentScreen: UserNotPresentScreenParams;
+  EmergencyScreen: undefined;
+  GuestPatrolScreen: undefined;
+  GuestStationScreen: undefined;
+  ListInspectionScreen: ListInspectionScreenParams;
+};
+
+/** The switch's routes take no params ("HomeScreen" there is the drawer). */
+type SwitchParams = { [R in SwitchRouteName]: undefined };
+
+export type RouteName = StackRouteName | SwitchRouteName;
+export type RouteParams<R extends RouteName> = R extends StackRouteName ? StackParams[R] : SwitchParams[R & SwitchRouteName];
+
+/** The params argument of a navigation to `R`: optional only where the route takes none. */
+export type ParamsArgument<R extends RouteName> = undefined extends RouteParams<R> ? [params?: RouteParams<R>] : [params: RouteParams<R>];

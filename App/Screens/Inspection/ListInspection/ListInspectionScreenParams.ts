@@ -1,0 +1,4 @@
+/** What the dashboard hands the inspection log. */
+export interface ListInspectionScreenParams {
+  onBack: () => void;
+}

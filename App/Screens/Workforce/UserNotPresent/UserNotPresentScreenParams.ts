@@ -1,0 +1,4 @@
+/** What the dashboard hands the leave form. */
+export interface UserNotPresentScreenParams {
+  onBack: () => void;
+}
