@@ -5,6 +5,7 @@ import { AttendanceParams } from './Attendance/params';
 import { inspectionGroup } from './Inspection/kinds';
 import { InspectionParams } from './Inspection/params';
 import { BuiltKind } from './Kinds/defineKinds';
+import { StoreAction } from './Kinds/slices';
 import { signInGroup } from './SignIn/kinds';
 import { SignInParams } from './SignIn/params';
 import { teamGroup } from './Team/kinds';
@@ -48,3 +49,13 @@ export type CreatorName = keyof typeof Creators;
 export type RequestParamsOf<K extends StoreKey> = KindParams[K];
 /** The action that a creator makes, e.g. the one a kind's worker receives. */
 export type ActionOf<N extends CreatorName> = ReturnType<(typeof Creators)[N]>;
+
+const requestCreators = Object.fromEntries(allKinds.map((kind) => [kind.key, kind.creators[kind.requestCreator]])) as Record<
+  StoreKey,
+  (params?: unknown) => StoreAction
+>;
+
+/** A kind's request action, for code that holds the kind's store key rather than its creator. */
+export function requestActionOf<K extends StoreKey>(key: K, params: RequestParamsOf<K>): StoreAction {
+  return requestCreators[key](params);
+}

@@ -1,4 +1,4 @@
-export { Creators, rootReducers } from './allKinds';
+export { Creators, requestActionOf, rootReducers } from './allKinds';
 export type { ActionOf, CreatorName, KindParams, RequestParamsOf, RootState, StoreKey } from './allKinds';
 export { rootReducer } from './rootReducer';
 export { toTypeName } from './Kinds/typeName';
