@@ -6,6 +6,7 @@ import { inspectionGroup } from './Inspection/kinds';
 import { InspectionParams } from './Inspection/params';
 import { BuiltKind } from './Kinds/defineKinds';
 import type { SliceOutcome } from './Kinds/sliceModels';
+import { StoreAction } from './Kinds/slices';
 import { signInGroup } from './SignIn/kinds';
 import { SignInParams } from './SignIn/params';
 import { teamGroup } from './Team/kinds';
@@ -68,4 +69,10 @@ const kindsByKey = new Map(allKinds.map((kind) => [kind.key, kind]));
 /** Which outcome a change of a kind's slice shows; null while its request is loading. */
 export function outcomeOf<K extends StoreKey>(key: K, next: RootState[K], previous: RootState[K]): SliceOutcome | null {
   return kindsByKey.get(key)?.outcome(next, previous) ?? null;
+}
+
+/** A kind's request action, for code that holds the kind's store key rather than its creator. */
+export function requestActionOf<K extends StoreKey>(key: K, params: RequestParamsOf<K>): StoreAction {
+  const kind = kindsByKey.get(key) as BuiltKind;
+  return kind.creators[kind.requestCreator](params);
 }

@@ -1,6 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppShell } from 'App/Core/App/AppShell';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
@@ -38,15 +40,37 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
+/** The real store with every worker, over a fresh in-memory saved copy. */
+function storeFor(options: RenderAppOptions) {
+  const storage = options.storage ?? new MemoryStorage();
+  if (options.savedState) saveState(storage, options.savedState);
+  return { ...createAppStore({ storage, restoreTimeoutMs: 0 }), storage };
+}
+
 /**
  * Renders the whole app around the real store (fresh in-memory saved copy) and
  * the real navigator, and waits until the saved state is restored.
  */
 export async function renderApp(options: RenderAppOptions = {}) {
-  const storage = options.storage ?? new MemoryStorage();
-  if (options.savedState) saveState(storage, options.savedState);
-  const { store, persistor } = createAppStore({ storage, restoreTimeoutMs: 0 });
+  const { store, persistor, storage } = storeFor(options);
   const view = render(<AppShell store={store} persistor={persistor} /> as ReactElement);
+  await settle();
+  return { ...view, store, persistor, storage };
+}
+
+/**
+ * Renders one part of a screen over the real store and workers, behind the same gate as the
+ * app's shell, and waits until the saved state is restored.
+ */
+export async function renderWithStore(ui: ReactElement, options: RenderAppOptions = {}) {
+  const { store, persistor, storage } = storeFor(options);
+  const view = render(
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {ui}
+      </PersistGate>
+    </Provider>,
+  );
   await settle();
   return { ...view, store, persistor, storage };
 }

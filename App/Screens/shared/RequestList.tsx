@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Colors, Metrics } from 'App/Core/Theme';
+import { requestActionOf, type JsonRecord, type RequestParamsOf, type RootState } from 'App/Stores';
+
+import { isOnlineOrAlert } from './connection';
+import { pagingOf, readList, type ListKind, type PagedKind, type RowsOf } from './listSlice';
+import { ScreenSpinner } from './ScreenSpinner';
+
+export type { ListKind, PagedKind, PlainKind, RowsOf } from './listSlice';
+
+interface ListRequest<K extends ListKind> {
+  /** The request's params for a page; a plain kind is only ever asked for page 1. */
+  paramsFor: (page: number) => RequestParamsOf<K>;
+  /** Runs the reachability test before each request; offline, the alert shows and nothing is sent. */
+  online?: boolean;
+  /** Asks for page 1 when the list mounts; true unless set. */
+  sendOnMount?: boolean;
+}
+
+/** A paged kind's rows are its slice's; a plain kind's are what `rowsOf` picks from the answer. */
+export type RequestListOptions<K extends ListKind> = K extends PagedKind ? ListRequest<K> : ListRequest<K> & { rowsOf: RowsOf };
+
+export interface RequestListState {
+  /** The rows that are records, in the slice's order; none when the slice holds anything else. */
+  rows: readonly JsonRecord[];
+  /** Page 1 is on its way. */
+  isLoading: boolean;
+  /** A later page is on its way. */
+  isLoadingMore: boolean;
+  /** Page 1 is on its way because of a pull. */
+  refreshing: boolean;
+  /** This list asked, and the answer that came was a failure that left no rows. */
+  failed: boolean;
+  /** Asks for page 1 again. */
+  refresh: () => void;
+  /** Asks for the next page, if there is one and no page is on its way. */
+  loadMore: () => void;
+}
+
+/** One list of rows from one request kind: its requests, paging and states. */
+export function useRequestList<K extends ListKind>(kind: K, options: RequestListOptions<K>): RequestListState {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const request = options as ListRequest<K> & { rowsOf?: RowsOf };
+  const { rowsOf } = request;
+  const slice = useSelector((state: RootState) => state[kind]);
+  const view = useMemo(() => readList(kind, slice, rowsOf), [kind, slice, rowsOf]);
+
+  const latest = useRef(request);
+  useEffect(() => {
+    latest.current = request;
+  });
+  const [asked, setAsked] = useState(false);
+  const [pulled, setPulled] = useState(false);
+
+  const ask = useCallback(
+    (page: number) => {
+      setAsked(true);
+      dispatch(requestActionOf(kind, latest.current.paramsFor(page)));
+    },
+    [dispatch, kind],
+  );
+
+  const whenOnline = useCallback(async (send: () => void) => {
+    if (latest.current.online === true && !(await isOnlineOrAlert())) return;
+    send();
+  }, []);
+
+  const askFirstPage = useCallback(
+    (pull: boolean) =>
+      whenOnline(() => {
+        setPulled(pull);
+        ask(1);
+      }),
+    [ask, whenOnline],
+  );
+
+  // Read from the store, not the last render, so that a second call in the same turn sees the first.
+  const nextPageNow = useCallback(() => {
+    const now = pagingOf(kind, store.getState()[kind]);
+    return now.isLoading || now.isLoadingMore ? null : now.nextPage;
+  }, [kind, store]);
+
+  const loadMore = useCallback(() => {
+    if (nextPageNow() === null) return;
+    void whenOnline(() => {
+      // Asked again: another call, or a pull, may have sent a page during the reachability test.
+      const page = nextPageNow();
+      if (page !== null) ask(page);
+    });
+  }, [ask, nextPageNow, whenOnline]);
+
+  const refresh = useCallback(() => void askFirstPage(true), [askFirstPage]);
+
+  useEffect(() => {
+    if (latest.current.sendOnMount !== false) void askFirstPage(false);
+  }, [askFirstPage]);
+
+  return {
+    rows: view.rows,
+    isLoading: view.isLoading,
+    isLoadingMore: view.isLoadingMore,
+    refreshing: pulled && view.isLoading,
+    failed: asked && !view.isLoading && view.holdsNoAnswer,
+    refresh,
+    loadMore,
+  };
+}
+
+export interface RequestListProps<Row extends object> {
+  list: RequestListState;
+  renderItem: ListRenderItem<Row>;
+  keyExtractor: (row: Row, index: number) => string;
+  /** Shown when the answer has no rows. */
+  emptyText: string;
+  /** Shown instead when the request failed. */
+  failedText: string;
+  /** The list's own; its states are `<testID>-loading`, `-empty`, `-failed` and `-loading-more`. */
+  testID: string;
+}
+
+/**
+ * The list of a `useRequestList`: a spinner while page 1 loads (but for a pull), the rows with
+ * pull-to-refresh and Load more at the end, the screen's text when there are none.
+ */
+export function RequestList<Row extends object>({ list, renderItem, keyExtractor, emptyText, failedText, testID }: RequestListProps<Row>) {
+  if (list.isLoading && !list.refreshing) return <ScreenSpinner testID={`${testID}-loading`} />;
+  const note = list.failed ? { text: failedText, testID: `${testID}-failed` } : { text: emptyText, testID: `${testID}-empty` };
+  return (
+    <FlatList
+      testID={testID}
+      // The screen names its rows' shape; the list vouches only that each row is a record.
+      data={list.rows as unknown as readonly Row[]}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      onEndReached={list.loadMore}
+      refreshControl={
+        <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} tintColor={Colors.primary} />
+      }
+      ListEmptyComponent={
+        <View style={styles.note}>
+          <Text style={styles.noteText} testID={note.testID}>
+            {note.text}
+          </Text>
+        </View>
+      }
+      ListFooterComponent={
+        list.isLoadingMore ? <ActivityIndicator style={styles.footer} color={Colors.primary} testID={`${testID}-loading-more`} /> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { padding: Metrics.baseMarginLarge, alignItems: 'center' },
+  noteText: { color: Colors.darkGray, textAlign: 'center' },
+  footer: { paddingVertical: Metrics.baseMarginSmall },
+});

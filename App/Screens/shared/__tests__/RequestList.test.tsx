@@ -1,0 +1,348 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { RefreshControl, Text } from 'react-native';
+
+import { API } from 'App/Core/Config';
+import { RequestList, useRequestList, type RowsOf } from 'App/Screens/shared/RequestList';
+import type { GuestStationRequestParams, ListInspectionRequestParams, RootState } from 'App/Stores';
+import type { ReceivedRequest, ScriptedReply } from 'test/support/fakeBackend';
+import { advance, renderWithStore } from 'test/support/render';
+import { idle, until, useScreenBackend } from 'test/support/screenTest';
+import { device } from 'test/support/simulatedDevice';
+
+const NO_CONNECTION = 'Tidak ada koneksi, silahkan periksa koneksi internet anda!';
+const EMPTY = 'Belum ada data';
+const FAILED = 'Data gagal dimuat';
+const CLIENT_TIMEOUT_MS = 5000;
+
+interface Row {
+  id: number | string;
+  name: string;
+}
+
+interface ListProps {
+  online?: boolean;
+  sendOnMount?: boolean;
+}
+
+function Rows({ list }: { list: ReturnType<typeof useRequestList> }) {
+  return (
+    <RequestList<Row>
+      list={list}
+      renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
+      keyExtractor={(row) => String(row.id)}
+      emptyText={EMPTY}
+      failedText={FAILED}
+      testID="rows"
+    />
+  );
+}
+
+const inspectionParams = (page: number): ListInspectionRequestParams => ({
+  page,
+  search: '',
+  company_id: 4,
+  gts_location_id: null,
+  status_inspection: null,
+  modul_cctv: false,
+  sd: '2024-05-01',
+  ed: '2024-05-31',
+});
+
+const stationParams = (page: number): GuestStationRequestParams => ({
+  page,
+  search: '',
+  company_id: 4,
+  user_id: 9,
+  gts_location_id: null,
+  status_inspection: null,
+  sd: '2024-05-01',
+  ed: '2024-05-31',
+});
+
+function InspectionList(props: ListProps) {
+  return <Rows list={useRequestList('listInspection', { paramsFor: inspectionParams, ...props })} />;
+}
+
+function StationList(props: ListProps) {
+  return <Rows list={useRequestList('guestStation', { paramsFor: stationParams, ...props })} />;
+}
+
+const deviceRows: RowsOf = (answer) => (answer as { data?: unknown } | null)?.data;
+
+function DeviceList(props: ListProps) {
+  return <Rows list={useRequestList('device', { paramsFor: () => ({ company_id: 4 }), rowsOf: deviceRows, ...props })} />;
+}
+
+/** The two forms a paged answer comes in. */
+const pagedLists = [
+  {
+    kind: 'listInspection',
+    List: InspectionList,
+    path: API.listInspection,
+    page: (rows: object[], page: number, more: boolean) => ({
+      api_status: 1,
+      pagination: { current_page: page, more_page: more },
+      data: { data: rows },
+    }),
+  },
+  {
+    kind: 'guestStation',
+    List: StationList,
+    path: API.stationGuest,
+    page: (rows: object[], page: number, more: boolean) => ({
+      current_page: page,
+      data: rows,
+      next_page_url: more ? `https://host/stations?page=${page + 1}` : null,
+    }),
+  },
+];
+type PagedList = (typeof pagedLists)[number];
+
+const [a, b, c, d] = ['Lobi', 'Lantai 2', 'Parkir', 'Atap'].map((name, index) => ({ id: index + 1, name }));
+
+const shownRows = () => screen.queryAllByTestId(/^row-/).map((row) => row.props.children);
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const alertTexts = () => device.alerts.list().map((alert) => alert.message);
+const pagesAsked = (requests: ReceivedRequest[]) => requests.map((request) => request.query.page);
+
+// React Native's test double of the control keeps none of its props on the host view.
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+/** Reaching the end of the list and pulling it: what the user does, with what follows let run. */
+async function reachEnd(): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId('rows'), 'endReached');
+  });
+}
+
+async function pull(): Promise<void> {
+  await act(async () => {
+    fireEvent(refreshControl(), 'refresh');
+  });
+}
+
+describe('RequestList', () => {
+  const backend = useScreenBackend();
+
+  describe.each(pagedLists)('$kind, a paged list', (list: PagedList) => {
+    const asked = () => backend.received(list.path);
+
+    async function openWithPage1(rows: object[], more: boolean, props: ListProps = {}) {
+      backend.once('GET', list.path, { body: list.page(rows, 1, more) });
+      await renderWithStore(<list.List {...props} />);
+      await until(() => shownRows().length === rows.length && !shown('rows-loading'), 'page 1');
+    }
+
+    it('shows a spinner while page 1 loads, then its rows', async () => {
+      backend.once('GET', list.path, { hang: true });
+      await renderWithStore(<list.List />);
+      await until(() => asked().length === 1, 'page 1 asked');
+      expect(shown('rows-loading')).toBe(true);
+      expect(shown('rows')).toBe(false);
+    });
+
+    it('appends page 2 on Load more, asked with the params the screen builds, and asks nothing past the last page', async () => {
+      await openWithPage1([a, b], true);
+      backend.once('GET', list.path, { body: list.page([c], 2, false) });
+      await reachEnd();
+      await until(() => shownRows().length === 3, 'page 2');
+      expect(shownRows()).toEqual([a.name, b.name, c.name]);
+
+      await reachEnd();
+      await idle();
+      expect(asked().map((request) => request.query)).toEqual([
+        expect.objectContaining({ page: '1', company_id: '4', sd: '2024-05-01', ed: '2024-05-31' }),
+        expect.objectContaining({ page: '2', company_id: '4', sd: '2024-05-01', ed: '2024-05-31' }),
+      ]);
+    });
+
+    it('shows a footer spinner below the rows while a later page loads', async () => {
+      await openWithPage1([a, b], true);
+      backend.once('GET', list.path, { hang: true });
+      await reachEnd();
+      await until(() => shown('rows-loading-more'), 'the footer spinner');
+      expect(shownRows()).toEqual([a.name, b.name]);
+      expect(shown('rows-loading')).toBe(false);
+    });
+
+    it.each([false, true])('sends one Load more while that page is on its way (online check %s)', async (online) => {
+      await openWithPage1([a, b], true, { online });
+      backend.once('GET', list.path, { hang: true });
+      await act(async () => {
+        fireEvent(screen.getByTestId('rows'), 'endReached');
+        fireEvent(screen.getByTestId('rows'), 'endReached');
+      });
+      await until(() => asked().length === 2, 'page 2 asked');
+      await reachEnd();
+      await idle();
+      expect(pagesAsked(asked())).toEqual(['1', '2']);
+    });
+
+    it('ignores Load more while a pull is on its way', async () => {
+      await openWithPage1([a, b], true);
+      backend.once('GET', list.path, { hang: true });
+      await pull();
+      await until(() => asked().length === 2, 'the pull asked');
+      await reachEnd();
+      await idle();
+      expect(pagesAsked(asked())).toEqual(['1', '1']);
+    });
+
+    it('a pull asks page 1 again, keeps the rows shown meanwhile, and replaces them with its answer', async () => {
+      await openWithPage1([a, b], true);
+      backend.once('GET', list.path, { body: list.page([c], 2, false) });
+      await reachEnd();
+      await until(() => shownRows().length === 3, 'page 2');
+
+      backend.once('GET', list.path, { hang: true });
+      await pull();
+      await until(() => asked().length === 3, 'the pull asked');
+      expect(refreshControl().props.refreshing).toBe(true);
+      expect(shown('rows-loading')).toBe(false);
+      expect(shownRows()).toEqual([a.name, b.name, c.name]);
+      expect(pagesAsked(asked())).toEqual(['1', '2', '1']);
+    });
+
+    it('a pull that is answered shows only page 1 again', async () => {
+      await openWithPage1([a, b], true);
+      backend.once('GET', list.path, { body: list.page([c], 2, false) });
+      await reachEnd();
+      await until(() => shownRows().length === 3, 'page 2');
+      backend.once('GET', list.path, { body: list.page([d], 1, false) });
+      await pull();
+      await until(() => shownRows().length === 1, 'the new page 1');
+      expect(shownRows()).toEqual([d.name]);
+      expect(refreshControl().props.refreshing).toBe(false);
+    });
+
+    it('shows the screen\'s empty text for an answer without rows', async () => {
+      await openWithPage1([], false);
+      expect(screen.getByTestId('rows-empty').props.children).toBe(EMPTY);
+      expect(shown('rows-failed')).toBe(false);
+    });
+
+    const failures: { testCase: string; reply: ScriptedReply }[] = [
+      { testCase: 'an error status', reply: { status: 500, body: { message: 'Server Error' } } },
+      { testCase: 'no answer in time', reply: { hang: true } },
+    ];
+
+    it.each(failures)('shows the failure text, not the empty one, after $testCase, and a pull tries again', async ({ reply }) => {
+      backend.once('GET', list.path, reply);
+      await renderWithStore(<list.List />);
+      if ('hang' in reply) {
+        await backend.waitFor(list.path);
+        await advance(CLIENT_TIMEOUT_MS);
+      }
+      await until(() => shown('rows-failed'), 'the failure');
+      expect(screen.getByTestId('rows-failed').props.children).toBe(FAILED);
+      expect(shown('rows-empty')).toBe(false);
+
+      backend.once('GET', list.path, { body: list.page([a], 1, false) });
+      await pull();
+      await until(() => shownRows().length === 1, 'the rows');
+      expect(shown('rows-failed')).toBe(false);
+    });
+
+    it('keeps the rows, without the failure text, when a later page fails', async () => {
+      await openWithPage1([a, b], true);
+      backend.once('GET', list.path, { status: 500, body: {} });
+      await reachEnd();
+      await until(() => asked().length === 2 && !shown('rows-loading-more'), 'page 2 failed');
+      expect(shownRows()).toEqual([a.name, b.name]);
+      expect(shown('rows-failed')).toBe(false);
+    });
+
+    it('offline with the online check, sends nothing, shows the no-connection alert and asks once back online', async () => {
+      device.network.setConnected(false);
+      await renderWithStore(<list.List online />);
+      await until(() => alertTexts().length === 1, 'the alert');
+      await pull();
+      await until(() => alertTexts().length === 2, 'the second alert');
+      expect(alertTexts()).toEqual([NO_CONNECTION, NO_CONNECTION]);
+      expect(asked()).toEqual([]);
+      expect(shown('rows-failed')).toBe(false);
+
+      device.network.setConnected(true);
+      backend.once('GET', list.path, { body: list.page([a], 1, true) });
+      await pull();
+      await until(() => shownRows().length === 1, 'page 1');
+      device.network.setConnected(false);
+      await reachEnd();
+      await until(() => alertTexts().length === 3, 'the alert on Load more');
+      await idle();
+      expect(pagesAsked(asked())).toEqual(['1']);
+    });
+  });
+
+  describe('a plain kind, its rows picked by rowsOf', () => {
+    const path = API.device;
+
+    it('shows the rows of the answer and never asks for a further page', async () => {
+      backend.on('GET', path, { body: { api_status: 1, api_message: 'OK', data: [a, b] } });
+      await renderWithStore(<DeviceList />);
+      await until(() => shownRows().length === 2, 'the rows');
+      expect(shownRows()).toEqual([a.name, b.name]);
+      await reachEnd();
+      await idle();
+      expect(backend.received(path)).toHaveLength(1);
+      expect(backend.received(path)[0].query).toEqual({ company_id: '4' });
+
+      await pull();
+      await until(() => backend.received(path).length === 2, 'the pull');
+    });
+
+    it.each([
+      { testCase: 'rows that are no list', answer: { api_status: 1, data: 'Lobi' } },
+      { testCase: 'no rows field', answer: { api_status: 1 } },
+    ])('shows the empty text for $testCase', async ({ answer }) => {
+      backend.on('GET', path, { body: answer });
+      await renderWithStore(<DeviceList />);
+      await until(() => shown('rows-empty'), 'the empty text');
+    });
+
+    it('shows the failure text when the answer is refused', async () => {
+      backend.on('GET', path, { body: { api_status: 0, api_message: 'Ditolak' } });
+      await renderWithStore(<DeviceList />);
+      await until(() => shown('rows-failed'), 'the failure');
+    });
+  });
+
+  describe('a slice that holds what it should not', () => {
+    const malformed: { testCase: string; savedState: Record<string, unknown>; List: ComponentType<ListProps>; rows: string[] }[] = [
+      { testCase: 'data null', savedState: { listInspection: { data: null, isLoading: false } }, List: InspectionList, rows: [] },
+      { testCase: 'data a record', savedState: { listInspection: { data: {} } }, List: InspectionList, rows: [] },
+      { testCase: 'data a text', savedState: { listInspection: { data: 'Lobi', pagination: 'x' } }, List: InspectionList, rows: [] },
+      { testCase: 'the slice a text', savedState: { listInspection: 'Lobi' }, List: InspectionList, rows: [] },
+      {
+        testCase: 'rows that are no records, paging of the wrong types',
+        savedState: { listInspection: { data: [null, 5, 'x', [a], a], pagination: { more_page: 'yes', current_page: '1' }, isLoading: 'no' } },
+        List: InspectionList,
+        rows: [a.name],
+      },
+      {
+        testCase: 'a station page number that is a text',
+        savedState: { guestStation: { data: [b], current_page: '1', next_page_url: 'https://host/stations?page=2' } },
+        List: StationList,
+        rows: [b.name],
+      },
+      {
+        testCase: 'a station next page that is no text',
+        savedState: { guestStation: { data: [b], current_page: 1, next_page_url: 5 } },
+        List: StationList,
+        rows: [b.name],
+      },
+      { testCase: 'a plain answer that is a text', savedState: { device: { data: 'Lobi', isLoading: false } }, List: DeviceList, rows: [] },
+    ];
+
+    it.each(malformed)('$testCase: renders the record rows and asks for no page', async ({ savedState, List, rows }) => {
+      await renderWithStore(<List sendOnMount={false} />, { savedState: savedState as Partial<RootState> });
+      expect(shownRows()).toEqual(rows);
+      expect(shown(rows.length === 0 ? 'rows-empty' : 'rows')).toBe(true);
+      expect(shown('rows-failed')).toBe(false);
+      await reachEnd();
+      await idle();
+      expect(backend.requests).toEqual([]);
+    });
+  });
+});
