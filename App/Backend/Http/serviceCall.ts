@@ -14,6 +14,8 @@ export interface CallDeclaration<Params> {
   /** A plain alert for a failure that is not a time-out. */
   readonly otherFailureAlert?: string;
   readonly labels?: LogLabels;
+  /** False for the one request that must go without the session's token. */
+  readonly authorized?: boolean;
   /** The service's client unless named. */
   readonly client?: HttpClient;
 }
@@ -38,6 +40,7 @@ export function serviceCalls(defaults: ServiceDefaults) {
       timeoutAlert: call.timeoutAlert ?? defaults.timeoutAlert ?? false,
       otherFailureAlert: call.otherFailureAlert,
       labels: call.labels,
+      authorized: call.authorized,
     }));
   };
 }

@@ -18,76 +18,76 @@ import type {
   MeasurementUpdateRequestParams,
 } from 'App/Stores';
 
-import { facilityService, quiet } from './facilityCall';
+import { facilityCall, quiet } from './facilityCall';
 
 /** The area, asset, measurement and checklist calls of the facility service, named as their request creators. */
-export const assetServices = {
-  sendAreaRequest: facilityService<AreaRequestParams>({
+export const assetCalls = {
+  sendAreaRequest: facilityCall<AreaRequestParams>({
     path: API.area,
     body: (p) => formOf({ building_id: p.id }),
     ...quiet,
   }),
-  getBuildingListRequest: facilityService<BuildingListRequestParams>({
+  getBuildingListRequest: facilityCall<BuildingListRequestParams>({
     path: API.building,
     body: (p) => formOf({ user_id: p.user_id }),
     ...quiet,
   }),
-  sendChecklistItemRequest: facilityService<ChecklistItemRequestParams>({
+  sendChecklistItemRequest: facilityCall<ChecklistItemRequestParams>({
     path: API.checklistItem,
     body: (p) => formOf({ area_checklist_id: p.id }),
     ...quiet,
   }),
-  sendChecklistImageRequest: facilityService<ChecklistImageRequestParams>({
+  sendChecklistImageRequest: facilityCall<ChecklistImageRequestParams>({
     path: API.checklistImage,
     body: (p) => formOf({ area_list_checklist_id: p.id }),
     ...quiet,
   }),
-  sendChecklistNoteRequest: facilityService<ChecklistNoteRequestParams>({
+  sendChecklistNoteRequest: facilityCall<ChecklistNoteRequestParams>({
     path: API.checklistNote,
     body: (p) => formOf({ area_list_checklist_id: p.id }),
     ...quiet,
   }),
-  getAssetDetailsRequest: facilityService<AssetDetailsRequestParams>({
+  getAssetDetailsRequest: facilityCall<AssetDetailsRequestParams>({
     path: API.assetDetails,
     body: (p) => formOf({ id_asset: p.id_asset }),
   }),
-  getMeasurementListRequest: facilityService<MeasurementListRequestParams>({
+  getMeasurementListRequest: facilityCall<MeasurementListRequestParams>({
     method: 'GET',
     path: API.measurementList,
     query: (p) => ({ gts_asset_id: p.id_asset }),
     labels: { param: 'PARAM MEASUREMENT LIST: ', response: 'RESPONSE MEASUREMENT LIST: ' },
   }),
-  sendMeasurementUpdateRequest: facilityService<MeasurementUpdateRequestParams>({
+  sendMeasurementUpdateRequest: facilityCall<MeasurementUpdateRequestParams>({
     path: API.measurementUpdate,
     body: wholeRecord,
     labels: { param: 'PARAM:', response: 'RESPONSE: ' },
   }),
-  getAssetChecklistRequest: facilityService<AssetChecklistRequestParams>({
+  getAssetChecklistRequest: facilityCall<AssetChecklistRequestParams>({
     path: API.assetCheckist,
     body: (p) => formOf({ gts_asset_id: p.asset_id, date: p.date }),
   }),
-  sendAssetChecklistUploadImageRequest: facilityService<AssetChecklistUploadImageRequestParams>({
+  sendAssetChecklistUploadImageRequest: facilityCall<AssetChecklistUploadImageRequestParams>({
     path: API.assetCheckistUploadImage,
     body: wholeRecord,
   }),
-  getAssetChecklistImageListRequest: facilityService<AssetChecklistImageListRequestParams>({
+  getAssetChecklistImageListRequest: facilityCall<AssetChecklistImageListRequestParams>({
     path: API.assetCheckistImageList,
     body: (p) => formOf({ asset_list_checklist_id: p.asset_list_checklist_id, date: p.date }),
     labels: { param: 'PARAMS:' },
   }),
-  sendAssetChecklistUpdateRequest: facilityService<AssetChecklistUpdateRequestParams>({
+  sendAssetChecklistUpdateRequest: facilityCall<AssetChecklistUpdateRequestParams>({
     path: API.assetCheckistUpdate,
     body: wholeRecord,
   }),
-  sendAssetChecklistInsertLogRequest: facilityService<AssetChecklistInsertLogRequestParams>({
+  sendAssetChecklistInsertLogRequest: facilityCall<AssetChecklistInsertLogRequestParams>({
     path: API.assetCheckistInsertLog,
     body: wholeRecord,
   }),
-  getAssetChecklistLastSubmitRequest: facilityService<AssetChecklistLastSubmitRequestParams>({
+  getAssetChecklistLastSubmitRequest: facilityCall<AssetChecklistLastSubmitRequestParams>({
     path: API.assetCheckistLastSubmit,
     body: wholeRecord,
   }),
-  sendAssetChecklistAddNoteRequest: facilityService<AssetChecklistAddNoteRequestParams>({
+  sendAssetChecklistAddNoteRequest: facilityCall<AssetChecklistAddNoteRequestParams>({
     path: API.assetCheckistAddNote,
     body: wholeRecord,
     labels: { param: 'PARAM:', response: 'RESPONSE: ' },

@@ -19,7 +19,7 @@ import type {
   WorkOrderUploadImageRequestParams,
 } from 'App/Stores';
 
-import { facilityService } from './facilityCall';
+import { facilityCall } from './facilityCall';
 
 /** "name[0]", "name[1]", ... one field per element. */
 function indexedFields(name: string, ids: readonly Id[]): TextPart[] {
@@ -50,22 +50,22 @@ function creationForm(p: WorkOrderCreateRequestParams) {
 }
 
 /** The work-order calls of the facility service, named as their request creators. */
-export const workOrderServices = {
-  getWorkOrderListRequest: facilityService<WorkOrderListRequestParams>({
+export const workOrderCalls = {
+  getWorkOrderListRequest: facilityCall<WorkOrderListRequestParams>({
     path: API.woList,
     query: (p) => ({ page: p.page }),
     body: wholeRecord,
   }),
-  getWorkOrderDetailsRequest: facilityService<WorkOrderDetailsRequestParams>({
+  getWorkOrderDetailsRequest: facilityCall<WorkOrderDetailsRequestParams>({
     path: API.woDetails,
     body: (p) => formOf({ user_id: p.user_id, id: p.id }),
     labels: { param: 'PARAM WO DETAILS:', response: 'RESPONSE WO DETAILS:' },
   }),
-  getWorkOrderLogsRequest: facilityService<WorkOrderLogsRequestParams>({
+  getWorkOrderLogsRequest: facilityCall<WorkOrderLogsRequestParams>({
     path: API.woLogs,
     body: (p) => formOf({ workorder_id: p.workorder_id }),
   }),
-  sendWorkOrderAddNoteRequest: facilityService<WorkOrderAddNoteRequestParams>({
+  sendWorkOrderAddNoteRequest: facilityCall<WorkOrderAddNoteRequestParams>({
     path: API.woAddNote,
     body: (p) =>
       formOf({
@@ -76,7 +76,7 @@ export const workOrderServices = {
         progress_status_work_order_id: p.progress_status_work_order_id,
       }),
   }),
-  sendWorkOrderUploadImageRequest: facilityService<WorkOrderUploadImageRequestParams>({
+  sendWorkOrderUploadImageRequest: facilityCall<WorkOrderUploadImageRequestParams>({
     path: API.woUploadImage,
     body: (p) =>
       formOf({
@@ -90,46 +90,46 @@ export const workOrderServices = {
       }),
     labels: { param: 'PARAM UPLOAD IMAGE WO: ', response: 'RESPONSE UPLOAD IMAGE WO: ' },
   }),
-  sendWorkOrderDoneRequest: facilityService<WorkOrderDoneRequestParams>({
+  sendWorkOrderDoneRequest: facilityCall<WorkOrderDoneRequestParams>({
     path: API.woDone,
     body: (p) => formOf({ id: p.id, user_id: p.user_id, gts_location_id: p.gts_location_id }),
   }),
-  sendWorkOrderCreateRequest: facilityService<WorkOrderCreateRequestParams>({
+  sendWorkOrderCreateRequest: facilityCall<WorkOrderCreateRequestParams>({
     path: API.woCreate,
     body: creationForm,
   }),
-  sendWorkOrderGenerateCodeRequest: facilityService<WorkOrderGenerateCodeRequestParams>({
+  sendWorkOrderGenerateCodeRequest: facilityCall<WorkOrderGenerateCodeRequestParams>({
     path: API.woGenerateCode,
     body: (p) => formOf({ building_id: p.building_id }),
   }),
-  sendWorkOrderStartRequest: facilityService<WorkOrderStartRequestParams>({
+  sendWorkOrderStartRequest: facilityCall<WorkOrderStartRequestParams>({
     path: API.woStart,
     body: (p) => formOf({ work_order_id: p.work_order_id, user_id: p.user_id }),
     labels: { param: 'PARAM START WORKORDER: ', response: 'RESPONSE START WORKORDER: ' },
   }),
-  sendWorkOrderHoldRequest: facilityService<WorkOrderHoldRequestParams>({
+  sendWorkOrderHoldRequest: facilityCall<WorkOrderHoldRequestParams>({
     path: API.woHold,
     body: (p) => formOf({ work_order_id: p.work_order_id, user_id: p.user_id }),
     labels: { param: 'PARAM HOLD WORKORDER: ', response: 'RESPONSE HOLD WORKORDER: ' },
   }),
-  sendWorkOrderQRStartRequest: facilityService<WorkOrderQRStartRequestParams>({
+  sendWorkOrderQRStartRequest: facilityCall<WorkOrderQRStartRequestParams>({
     path: API.woQRStart,
     body: (p) => formOf({ id: p.wo_id, user_id: p.user_id, building_id: p.building_id }),
     labels: { param: 'PARAM QR START WORKORDER: ', response: 'RESPONSE QR START WORKORDER: ' },
   }),
-  sendAreaListRequest: facilityService<AreaListRequestParams>({
+  sendAreaListRequest: facilityCall<AreaListRequestParams>({
     path: API.areaList,
     body: (p) => formOf({ building_id: p.building_id }),
   }),
-  sendAssetListRequest: facilityService<AssetListRequestParams>({
+  sendAssetListRequest: facilityCall<AssetListRequestParams>({
     path: API.assetList,
     body: (p) => formOf({ building_id: p.building_id, area_id: p.area_id }),
   }),
-  getUserListForWorkOrderRequest: facilityService<UserListForWorkOrderRequestParams>({
+  getUserListForWorkOrderRequest: facilityCall<UserListForWorkOrderRequestParams>({
     path: API.userListForWO,
     body: (p) => formOf({ building_id: p.building_id }),
   }),
-  getVendorListRequest: facilityService<VendorListRequestParams>({
+  getVendorListRequest: facilityCall<VendorListRequestParams>({
     path: API.vendorList,
     body: (p) => formOf({ user_id: p.user_id }),
   }),

@@ -1,5 +1,6 @@
+import { wholeRecord } from 'App/Backend/Http/formBody';
 import { leaveClient } from 'App/Backend/Http/leaveClient';
-import { defineService } from 'App/Backend/Http/request';
+import { serviceCalls } from 'App/Backend/Http/serviceCall';
 import { FailureValue } from 'App/Backend/Http/serviceResult';
 import { API } from 'App/Core/Config';
 import type {
@@ -8,29 +9,25 @@ import type {
   UserNotPresentRequestParams,
 } from 'App/Stores';
 
+/** A call of the leave service: POST, the client's failure record on failure, no alert unless told. */
+const leaveCall = serviceCalls({ client: leaveClient, failure: FailureValue.requestFailure });
+
 /** Leave (absence) requests: JSON bodies under the client's multipart-or-JSON content type. */
 export const attendanceLeaveService = {
-  sendUserNotPresentRequest: defineService(leaveClient, (params: UserNotPresentRequestParams) => ({
-    method: 'POST',
+  sendUserNotPresentRequest: leaveCall<UserNotPresentRequestParams>({
     path: API.attendanceLeave,
-    body: { json: params },
-    failure: FailureValue.requestFailure,
+    body: wholeRecord,
     labels: { param: 'PARAM LEAVE: ', response: 'RESPONSE LEAVE:' },
-  })),
-
-  getAttendanceTypeListRequest: defineService(leaveClient, (_params: AttendanceTypeListRequestParams) => ({
+  }),
+  getAttendanceTypeListRequest: leaveCall<AttendanceTypeListRequestParams>({
     method: 'GET',
     path: API.attendanceTypeList,
-    failure: FailureValue.requestFailure,
     timeoutAlert: true,
     labels: { response: 'RESPONSE ATTENDANCE TYPE:' },
-  })),
-
-  sendAttendanceReleaseRequest: defineService(leaveClient, ({ user_id, attendance_id }: AttendanceReleaseRequestParams) => ({
-    method: 'POST',
+  }),
+  sendAttendanceReleaseRequest: leaveCall<AttendanceReleaseRequestParams>({
     path: API.attendanceRelease,
-    body: { json: { user_id, attendance_id } },
-    failure: FailureValue.requestFailure,
+    body: (p) => ({ json: { user_id: p.user_id, attendance_id: p.attendance_id } }),
     labels: { param: 'PARAM RELEASE: ', response: 'RESPONSE RELEASE:' },
-  })),
+  }),
 };

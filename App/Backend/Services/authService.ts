@@ -1,17 +1,16 @@
 import { authClient } from 'App/Backend/Http/clients';
-import { textFields } from 'App/Backend/Http/formBody';
-import { defineService } from 'App/Backend/Http/request';
+import { formOf } from 'App/Backend/Http/formBody';
+import { serviceCalls } from 'App/Backend/Http/serviceCall';
 import { FailureValue } from 'App/Backend/Http/serviceResult';
 import { API } from 'App/Core/Config';
 import type { LoginRequestParams } from 'App/Stores';
 
+const authCall = serviceCalls({ client: authClient, failure: FailureValue.requestFailure, timeoutAlert: true });
+
 /** The older workforce login. */
 export const authService = {
-  sendLoginRequest: defineService(authClient, (params: LoginRequestParams) => ({
-    method: 'POST',
+  sendLoginRequest: authCall<LoginRequestParams>({
     path: API.login,
-    body: { form: textFields({ email: params.email, password: params.password }) },
-    failure: FailureValue.requestFailure,
-    timeoutAlert: true,
-  })),
+    body: (p) => formOf({ email: p.email, password: p.password }),
+  }),
 };

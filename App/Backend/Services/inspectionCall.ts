@@ -11,7 +11,7 @@ import type { Id, PhotoRecord } from 'App/Stores';
 dayjs.extend(utc);
 
 /** A service function on the inspection client: POST, the error reply on failure and no alert of its own, unless told. */
-export const inspectionService = serviceCalls({ client: inspectionClient });
+export const inspectionCall = serviceCalls({ client: inspectionClient });
 
 /** The PARAM, RESPONSE and ERROR lines of one call. */
 export function logLabels(name: string): LogLabels {

@@ -18,7 +18,7 @@ import type {
   StationCheckOutRequestParams,
 } from 'App/Stores';
 
-import { idList, inspectionService, logLabels, optionalFlag, photoParts, stepTime } from './inspectionCall';
+import { idList, inspectionCall, logLabels, optionalFlag, photoParts, stepTime } from './inspectionCall';
 
 const { errorBody, requestFailure } = FailureValue;
 
@@ -47,80 +47,80 @@ function guestListQuery(p: GuestPatrolRequestParams) {
 }
 
 const online = {
-  sendInspectionCheckInRequest: inspectionService<InspectionCheckInRequestParams>({
+  sendInspectionCheckInRequest: inspectionCall<InspectionCheckInRequestParams>({
     path: API.inspectionCheckIn,
     body: (p) => formOf({ user_id: p.id, gts_location_id: p.id_locations }),
     labels: logLabels('INSPECTION CHECK IN'),
   }),
-  sendInspectionRequest: inspectionService<InspectionRequestParams>({
+  sendInspectionRequest: inspectionCall<InspectionRequestParams>({
     path: API.inspection,
     body: (p) => formOf({ id: p.id }, photoParts(p), { caption1: p.caption1, caption2: p.caption2, caption3: p.caption3, notes: p.notes }),
     labels: logLabels('INSPECTION'),
   }),
-  sendInspectionCheckOutRequest: inspectionService<InspectionCheckOutRequestParams>({
+  sendInspectionCheckOutRequest: inspectionCall<InspectionCheckOutRequestParams>({
     path: API.inspectionCheckOut,
     body: (p) => formOf({ id: p.id }),
     labels: logLabels('INSPECTION CHECK OUT'),
   }),
-  sendPatrolCheckInRequest: inspectionService<PatrolCheckInRequestParams>({
+  sendPatrolCheckInRequest: inspectionCall<PatrolCheckInRequestParams>({
     path: API.patrolCheckIn,
     body: (p) => formOf({ user_id: p.id, qr_code: p.qr_code, created_at: stepTime(p.createdAt) }),
     labels: logLabels('PATROL CHECK IN'),
   }),
-  sendPatrolRequest: inspectionService<PatrolRequestParams>({
+  sendPatrolRequest: inspectionCall<PatrolRequestParams>({
     path: API.patrol,
     body: patrolForm,
     labels: logLabels('PATROL'),
   }),
-  sendPatrolCheckOutRequest: inspectionService<PatrolCheckOutRequestParams>({
+  sendPatrolCheckOutRequest: inspectionCall<PatrolCheckOutRequestParams>({
     path: API.patrolCheckOut,
     body: (p) => formOf({ id: p.id, created_at: stepTime(p.createdAt) }),
     labels: logLabels('PATROL CHECK OUT'),
   }),
   // NOTE: the station check-in and check-out send no time, not even in a replay.
-  sendStationCheckInRequest: inspectionService<StationCheckInRequestParams>({
+  sendStationCheckInRequest: inspectionCall<StationCheckInRequestParams>({
     path: API.stationCheckIn,
     body: (p) => formOf({ user_id: p.id, mac_address: p.mac_address }),
     labels: logLabels('STATION CHECK IN'),
   }),
-  sendStationRequest: inspectionService<PatrolRequestParams>({
+  sendStationRequest: inspectionCall<PatrolRequestParams>({
     path: API.station,
     body: patrolForm,
     labels: logLabels('STATION'),
   }),
-  sendStationCheckOutRequest: inspectionService<StationCheckOutRequestParams>({
+  sendStationCheckOutRequest: inspectionCall<StationCheckOutRequestParams>({
     path: API.stationCheckOut,
     body: (p) => formOf({ id: p.id }),
     labels: logLabels('STATION CHECK OUT'),
   }),
 
-  sendDeviceRequest: inspectionService<DeviceRequestParams>({
+  sendDeviceRequest: inspectionCall<DeviceRequestParams>({
     method: 'GET',
     path: API.device,
     query: (p) => ({ company_id: p.company_id }),
     failure: errorBody,
     labels: logLabels('DEVICE'),
   }),
-  sendInspectionReminderRequest: inspectionService<InspectionReminderRequestParams>({
+  sendInspectionReminderRequest: inspectionCall<InspectionReminderRequestParams>({
     path: API.inspectionReminder,
     body: (p) => formOf({ id: p.id, is_exp: p.is_exp }),
     labels: logLabels('INSPECTION REMINDER'),
   }),
-  sendGuestPatrolRequest: inspectionService<GuestPatrolRequestParams>({
+  sendGuestPatrolRequest: inspectionCall<GuestPatrolRequestParams>({
     method: 'GET',
     path: API.patrolGuest,
     query: guestListQuery,
     failure: errorBody,
     labels: logLabels('GUEST PATROL'),
   }),
-  sendGuestStationRequest: inspectionService<GuestPatrolRequestParams>({
+  sendGuestStationRequest: inspectionCall<GuestPatrolRequestParams>({
     method: 'GET',
     path: API.stationGuest,
     query: guestListQuery,
     failure: errorBody,
     labels: logLabels('GUEST STATION'),
   }),
-  sendListInspectionRequest: inspectionService<ListInspectionRequestParams>({
+  sendListInspectionRequest: inspectionCall<ListInspectionRequestParams>({
     method: 'GET',
     path: API.listInspection,
     query: (p) => ({
@@ -135,14 +135,14 @@ const online = {
     }),
     labels: logLabels('LIST INSPECTION'),
   }),
-  getPatrolTotalRequest: inspectionService<PatrolTotalRequestParams>({
+  getPatrolTotalRequest: inspectionCall<PatrolTotalRequestParams>({
     method: 'GET',
     path: API.totalPatrolGuest,
     query: (p) => ({ company_id: p.company_id, sd: p.sd, ed: p.ed, status_inspection: optionalFlag(p.status_inspection) }),
     failure: requestFailure,
     labels: logLabels('PATROL TOTAL'),
   }),
-  getPatrolAllListRequest: inspectionService<PatrolAllListRequestParams>({
+  getPatrolAllListRequest: inspectionCall<PatrolAllListRequestParams>({
     method: 'GET',
     path: API.allListPatrolGuest,
     query: (p) => ({

@@ -25,7 +25,10 @@ function panicPushBody({ title, body, departments, lat, lng }: PanikButtonReques
   };
 }
 
-/** The panic push service's calls, named as their request creators. */
+/**
+ * The panic push service's calls, named as their request creators. NOTE: the one call to an outside
+ * provider, written out on the bare frame rather than declared beside the backends' calls.
+ */
 export const userService = {
   sendPanikButtonRequest: defineService(pushClient, (params: PanikButtonRequestParams) => ({
     method: 'POST',

@@ -1,7 +1,7 @@
 import { authService } from 'App/Backend/Services/authService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { alertText, payload, statusRule } from './outcomeRules';
+import { alertText, payload, statusRule } from './rules';
 import { declareWorker } from './workerFrame';
 
 export const authWorkers: WorkerGroup = [

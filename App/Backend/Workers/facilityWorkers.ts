@@ -1,8 +1,8 @@
 import type { ServiceResult } from 'App/Backend/Http/serviceResult';
-import { talvorinsQuilService as service } from 'App/Backend/Services/talvorinsQuilService';
+import { talvorinsQuilService } from 'App/Backend/Services/talvorinsQuilService';
 import type { ActionOf } from 'App/Stores';
 
-import { alertText, payload, presenceRule } from './outcomeRules';
+import { alertText, payload, presenceRule } from './rules';
 import { declareWorker, type KindName } from './workerFrame';
 
 /** The one failure text of every facility kind: the server's own texts are never shown. */
@@ -26,72 +26,72 @@ function facilityWorker<Name extends KindName>(
 /** The facility kinds' workers, by worker name. */
 export const facilityWorkers = {
   // The list's answer is written without a label.
-  getWorkOrderListRequest: facilityWorker('getWorkOrderListRequest', service.getWorkOrderListRequest, ''),
+  getWorkOrderListRequest: facilityWorker('getWorkOrderListRequest', talvorinsQuilService.getWorkOrderListRequest, ''),
   getWorkOrderDetalisRequest: facilityWorker(
     'getWorkOrderDetailsRequest',
-    service.getWorkOrderDetailsRequest,
+    talvorinsQuilService.getWorkOrderDetailsRequest,
     undefined,
     'getWorkOrderDetalisRequest',
   ),
-  getWorkOrderLogsRequest: facilityWorker('getWorkOrderLogsRequest', service.getWorkOrderLogsRequest),
-  sendWorkOrderAddNoteRequest: facilityWorker('sendWorkOrderAddNoteRequest', service.sendWorkOrderAddNoteRequest),
+  getWorkOrderLogsRequest: facilityWorker('getWorkOrderLogsRequest', talvorinsQuilService.getWorkOrderLogsRequest),
+  sendWorkOrderAddNoteRequest: facilityWorker('sendWorkOrderAddNoteRequest', talvorinsQuilService.sendWorkOrderAddNoteRequest),
   sendWorkOrderUploadImageRequest: facilityWorker(
     'sendWorkOrderUploadImageRequest',
-    service.sendWorkOrderUploadImageRequest,
+    talvorinsQuilService.sendWorkOrderUploadImageRequest,
     'DATA UPLOAD WO: ',
   ),
-  sendWorkOrderDoneRequest: facilityWorker('sendWorkOrderDoneRequest', service.sendWorkOrderDoneRequest),
-  sendWorkOrderCreateRequest: facilityWorker('sendWorkOrderCreateRequest', service.sendWorkOrderCreateRequest),
+  sendWorkOrderDoneRequest: facilityWorker('sendWorkOrderDoneRequest', talvorinsQuilService.sendWorkOrderDoneRequest),
+  sendWorkOrderCreateRequest: facilityWorker('sendWorkOrderCreateRequest', talvorinsQuilService.sendWorkOrderCreateRequest),
   sendWorkOrderGenerateCodeRequest: facilityWorker(
     'sendWorkOrderGenerateCodeRequest',
-    service.sendWorkOrderGenerateCodeRequest,
+    talvorinsQuilService.sendWorkOrderGenerateCodeRequest,
   ),
-  sendWorkOrderStartRequest: facilityWorker('sendWorkOrderStartRequest', service.sendWorkOrderStartRequest),
-  sendWorkOrderHoldRequest: facilityWorker('sendWorkOrderHoldRequest', service.sendWorkOrderHoldRequest),
-  sendWorkOrderQRStartRequest: facilityWorker('sendWorkOrderQRStartRequest', service.sendWorkOrderQRStartRequest),
-  sendAreaListRequest: facilityWorker('sendAreaListRequest', service.sendAreaListRequest),
-  sendAssetListRequest: facilityWorker('sendAssetListRequest', service.sendAssetListRequest),
+  sendWorkOrderStartRequest: facilityWorker('sendWorkOrderStartRequest', talvorinsQuilService.sendWorkOrderStartRequest),
+  sendWorkOrderHoldRequest: facilityWorker('sendWorkOrderHoldRequest', talvorinsQuilService.sendWorkOrderHoldRequest),
+  sendWorkOrderQRStartRequest: facilityWorker('sendWorkOrderQRStartRequest', talvorinsQuilService.sendWorkOrderQRStartRequest),
+  sendAreaListRequest: facilityWorker('sendAreaListRequest', talvorinsQuilService.sendAreaListRequest),
+  sendAssetListRequest: facilityWorker('sendAssetListRequest', talvorinsQuilService.sendAssetListRequest),
   getUserListForWorkOrderRequest: facilityWorker(
     'getUserListForWorkOrderRequest',
-    service.getUserListForWorkOrderRequest,
+    talvorinsQuilService.getUserListForWorkOrderRequest,
   ),
-  getVendorListRequest: facilityWorker('getVendorListRequest', service.getVendorListRequest),
+  getVendorListRequest: facilityWorker('getVendorListRequest', talvorinsQuilService.getVendorListRequest),
 
-  sendAreaRequest: facilityWorker('sendAreaRequest', service.sendAreaRequest),
-  getBuildingListRequest: facilityWorker('getBuildingListRequest', service.getBuildingListRequest),
-  sendChecklistItemRequest: facilityWorker('sendChecklistItemRequest', service.sendChecklistItemRequest),
-  sendChecklistImageRequest: facilityWorker('sendChecklistImageRequest', service.sendChecklistImageRequest),
-  sendChecklistNoteRequest: facilityWorker('sendChecklistNoteRequest', service.sendChecklistNoteRequest),
-  getAssetDetailsRequest: facilityWorker('getAssetDetailsRequest', service.getAssetDetailsRequest),
+  sendAreaRequest: facilityWorker('sendAreaRequest', talvorinsQuilService.sendAreaRequest),
+  getBuildingListRequest: facilityWorker('getBuildingListRequest', talvorinsQuilService.getBuildingListRequest),
+  sendChecklistItemRequest: facilityWorker('sendChecklistItemRequest', talvorinsQuilService.sendChecklistItemRequest),
+  sendChecklistImageRequest: facilityWorker('sendChecklistImageRequest', talvorinsQuilService.sendChecklistImageRequest),
+  sendChecklistNoteRequest: facilityWorker('sendChecklistNoteRequest', talvorinsQuilService.sendChecklistNoteRequest),
+  getAssetDetailsRequest: facilityWorker('getAssetDetailsRequest', talvorinsQuilService.getAssetDetailsRequest),
   getMeasurementListRequest: facilityWorker(
     'getMeasurementListRequest',
-    service.getMeasurementListRequest,
+    talvorinsQuilService.getMeasurementListRequest,
     'DATA GET MEASUREMENT: ',
   ),
-  sendMeasurementUpdateRequest: facilityWorker('sendMeasurementUpdateRequest', service.sendMeasurementUpdateRequest),
-  getAssetChecklistRequest: facilityWorker('getAssetChecklistRequest', service.getAssetChecklistRequest),
+  sendMeasurementUpdateRequest: facilityWorker('sendMeasurementUpdateRequest', talvorinsQuilService.sendMeasurementUpdateRequest),
+  getAssetChecklistRequest: facilityWorker('getAssetChecklistRequest', talvorinsQuilService.getAssetChecklistRequest),
   sendAssetChecklistUploadImageRequest: facilityWorker(
     'sendAssetChecklistUploadImageRequest',
-    service.sendAssetChecklistUploadImageRequest,
+    talvorinsQuilService.sendAssetChecklistUploadImageRequest,
   ),
   getAssetChecklistImageListRequest: facilityWorker(
     'getAssetChecklistImageListRequest',
-    service.getAssetChecklistImageListRequest,
+    talvorinsQuilService.getAssetChecklistImageListRequest,
   ),
   sendAssetChecklistUpdateRequest: facilityWorker(
     'sendAssetChecklistUpdateRequest',
-    service.sendAssetChecklistUpdateRequest,
+    talvorinsQuilService.sendAssetChecklistUpdateRequest,
   ),
   sendAssetChecklistInsertLogRequest: facilityWorker(
     'sendAssetChecklistInsertLogRequest',
-    service.sendAssetChecklistInsertLogRequest,
+    talvorinsQuilService.sendAssetChecklistInsertLogRequest,
   ),
   getAssetChecklistLastSubmitRequest: facilityWorker(
     'getAssetChecklistLastSubmitRequest',
-    service.getAssetChecklistLastSubmitRequest,
+    talvorinsQuilService.getAssetChecklistLastSubmitRequest,
   ),
   sendAssetChecklistAddNoteRequest: facilityWorker(
     'sendAssetChecklistAddNoteRequest',
-    service.sendAssetChecklistAddNoteRequest,
+    talvorinsQuilService.sendAssetChecklistAddNoteRequest,
   ),
 };

@@ -1,29 +1,43 @@
 import type { ServiceResult } from 'App/Backend/Http/serviceResult';
-import { userService as service } from 'App/Backend/Services/inspectionService';
+import { userService } from 'App/Backend/Services/inspectionService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 import type { ActionOf } from 'App/Stores';
 
-import { alertText, payload, statusRule } from './outcomeRules';
-import { declarePagedWorker, pageNumber } from './rules/pagingRule';
-import { patrolStatusRule } from './rules/patrolStatusRule';
-import { declareWorker, type KindName } from './workerFrame';
+import { declarePagedWorker } from './pagedWorker';
+import { alertText, pageNumber, patrolStatusRule, payload, statusRule } from './rules';
+import { declareWorker } from './workerFrame';
 
 /** Loose status with the answer's `message` as the Failure payload, no alert. */
 const looseMessageRule = statusRule({ status: 'loose', failure: payload.field('message') });
 
-function patrolStep<Name extends KindName>(request: Name, call: (action: ActionOf<Name>) => Promise<ServiceResult>) {
-  return declareWorker({ request, service: call, rule: patrolStatusRule });
+/** Each patrol and station step beside its replay: a kind of its own that calls the same operation. */
+const PATROL_STEPS = [
+  ['sendPatrolCheckInRequest', 'sendPatrolCheckInOfflineRequest'],
+  ['sendPatrolRequest', 'sendPatrolOfflineRequest'],
+  ['sendPatrolCheckOutRequest', 'sendPatrolCheckOutOfflineRequest'],
+  ['sendStationCheckInRequest', 'sendStationCheckInOfflineRequest'],
+  ['sendStationRequest', 'sendStationOfflineRequest'],
+  ['sendStationCheckOutRequest', 'sendStationCheckOutOfflineRequest'],
+] as const;
+
+type PatrolStepName = (typeof PATROL_STEPS)[number][number];
+
+/** The service's operation of each step kind, under the kind's name. */
+const patrolStepCalls: { readonly [N in PatrolStepName]: (action: ActionOf<N>) => Promise<ServiceResult> } = userService;
+
+function patrolStep<Name extends PatrolStepName>(request: Name) {
+  return declareWorker({ request, service: patrolStepCalls[request], rule: patrolStatusRule });
 }
 
 export const inspectionWorkers: WorkerGroup = [
   declareWorker({
     request: 'sendInspectionCheckInRequest',
-    service: service.sendInspectionCheckInRequest,
+    service: userService.sendInspectionCheckInRequest,
     rule: looseMessageRule,
   }),
   declareWorker({
     request: 'sendInspectionCheckOutRequest',
-    service: service.sendInspectionCheckOutRequest,
+    service: userService.sendInspectionCheckOutRequest,
     rule: statusRule({
       status: 'loose',
       failure: payload.field('message'),
@@ -32,32 +46,21 @@ export const inspectionWorkers: WorkerGroup = [
   }),
   declareWorker({
     request: 'sendInspectionRequest',
-    service: service.sendInspectionRequest,
+    service: userService.sendInspectionRequest,
     rule: statusRule({ alert: alertText.fixed('Failed to inspection') }),
   }),
   declareWorker({
     request: 'sendDeviceRequest',
-    service: service.sendDeviceRequest,
+    service: userService.sendDeviceRequest,
     rule: statusRule({ alert: alertText.fixed('Failed to get list device') }),
   }),
 
-  patrolStep('sendPatrolCheckInRequest', service.sendPatrolCheckInRequest),
-  patrolStep('sendPatrolRequest', service.sendPatrolRequest),
-  patrolStep('sendPatrolCheckOutRequest', service.sendPatrolCheckOutRequest),
-  patrolStep('sendStationCheckInRequest', service.sendStationCheckInRequest),
-  patrolStep('sendStationRequest', service.sendStationRequest),
-  patrolStep('sendStationCheckOutRequest', service.sendStationCheckOutRequest),
-  patrolStep('sendPatrolCheckInOfflineRequest', service.sendPatrolCheckInOfflineRequest),
-  patrolStep('sendPatrolOfflineRequest', service.sendPatrolOfflineRequest),
-  patrolStep('sendPatrolCheckOutOfflineRequest', service.sendPatrolCheckOutOfflineRequest),
-  patrolStep('sendStationCheckInOfflineRequest', service.sendStationCheckInOfflineRequest),
-  patrolStep('sendStationOfflineRequest', service.sendStationOfflineRequest),
-  patrolStep('sendStationCheckOutOfflineRequest', service.sendStationCheckOutOfflineRequest),
+  ...PATROL_STEPS.flat().map(patrolStep),
 
-  declarePagedWorker({ request: 'sendGuestPatrolRequest', service: service.sendGuestPatrolRequest, pageOf: pageNumber.pageRecord }),
-  declarePagedWorker({ request: 'sendGuestStationRequest', service: service.sendGuestStationRequest, pageOf: pageNumber.paginator }),
-  declarePagedWorker({ request: 'sendListInspectionRequest', service: service.sendListInspectionRequest, pageOf: pageNumber.pageRecord }),
-  declareWorker({ request: 'getPatrolTotalRequest', service: service.getPatrolTotalRequest, rule: looseMessageRule }),
-  declareWorker({ request: 'getPatrolAllListRequest', service: service.getPatrolAllListRequest, rule: looseMessageRule }),
-  declareWorker({ request: 'sendInspectionReminderRequest', service: service.sendInspectionReminderRequest, rule: looseMessageRule }),
+  declarePagedWorker({ request: 'sendGuestPatrolRequest', service: userService.sendGuestPatrolRequest, pageOf: pageNumber.pageRecord }),
+  declarePagedWorker({ request: 'sendGuestStationRequest', service: userService.sendGuestStationRequest, pageOf: pageNumber.paginator }),
+  declarePagedWorker({ request: 'sendListInspectionRequest', service: userService.sendListInspectionRequest, pageOf: pageNumber.pageRecord }),
+  declareWorker({ request: 'getPatrolTotalRequest', service: userService.getPatrolTotalRequest, rule: looseMessageRule }),
+  declareWorker({ request: 'getPatrolAllListRequest', service: userService.getPatrolAllListRequest, rule: looseMessageRule }),
+  declareWorker({ request: 'sendInspectionReminderRequest', service: userService.sendInspectionReminderRequest, rule: looseMessageRule }),
 ];

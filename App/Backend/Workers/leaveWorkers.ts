@@ -1,7 +1,7 @@
 import { attendanceLeaveService } from 'App/Backend/Services/attendanceLeaveService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { alertText, payload, presenceRule, statusRule } from './outcomeRules';
+import { alertText, payload, presenceRule, statusRule } from './rules';
 import { declareWorker } from './workerFrame';
 
 const SEND_FAILED = 'Failed to send request, please try again!';

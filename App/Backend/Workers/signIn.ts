@@ -6,7 +6,7 @@ import { DeviceSessionStorage, type SessionWrite } from 'App/Core/Session';
 import { isRecord, type ActionOf } from 'App/Stores';
 
 import { fieldOf, isEmptyValue, textOf } from './answerFields';
-import type { Verdict } from './outcomeRules';
+import type { Verdict } from './rules';
 import { callService, conclude, outcomesOf } from './workerFrame';
 
 export const SIGN_IN_FAILED = 'Failed to request server!';

@@ -6,7 +6,7 @@ import { AlertComponent } from 'App/Core/Alerts';
 import type { WorkerBinding } from 'App/Core/Store/bindings';
 import { Creators, type ActionOf, type CreatorName, type StoreAction } from 'App/Stores';
 
-import type { OutcomeName, OutcomeRule, Verdict } from './outcomeRules';
+import type { OutcomeName, OutcomeRule, Verdict } from './rules';
 
 /** A request kind, named by its request creator. */
 export type KindName = {

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { EnvironmentConstants } from 'App/Core/Config';
 import { inspectionWorkers } from 'App/Backend/Workers/inspectionWorkers';
-import { REFUSED_WITHOUT_TEXT } from 'App/Backend/Workers/rules/patrolStatusRule';
+import { REFUSED_WITHOUT_TEXT } from 'App/Backend/Workers/rules';
 import { createAppStore } from 'App/Core/Store/createAppStore';
 import { Creators, type OfflineRequestSlice, type RootState, type StoreKey } from 'App/Stores';
 import { pointClientsAt } from 'test/support/backendUrls';

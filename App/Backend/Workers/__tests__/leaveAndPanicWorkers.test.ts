@@ -2,8 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { TIMEOUT_ALERT } from 'App/Backend/Http/request';
 import { failedWith } from 'App/Backend/Http/serviceResult';
-import { alertText } from 'App/Backend/Workers/outcomeRules';
-import { pushIdRule } from 'App/Backend/Workers/rules/pushIdRule';
+import { alertText, pushIdRule } from 'App/Backend/Workers/rules';
 import { API, EnvironmentConstants } from 'App/Core/Config';
 import { createAppStore, type AppStore } from 'App/Core/Store/createAppStore';
 import { Creators, type RootState } from 'App/Stores';

@@ -2,7 +2,7 @@ import { loginClient } from 'App/Backend/Http/clients';
 import { textFields } from 'App/Backend/Http/formBody';
 import { defineService } from 'App/Backend/Http/request';
 import { FailureValue } from 'App/Backend/Http/serviceResult';
-import { alertText, statusRule } from 'App/Backend/Workers/outcomeRules';
+import { alertText, statusRule } from 'App/Backend/Workers/rules';
 import { declareWorker } from 'App/Backend/Workers/workerFrame';
 import { API } from 'App/Core/Config';
 import { workerGroups } from 'App/Core/Store/rootWorker';

@@ -14,7 +14,7 @@ import {
   statusOrDataRule,
   statusRule,
   type OutcomeRule,
-} from 'App/Backend/Workers/outcomeRules';
+} from 'App/Backend/Workers/rules';
 import { declareWorker, type AnyErrorKindName } from 'App/Backend/Workers/workerFrame';
 import { toTypeName } from 'App/Stores';
 import { device } from 'test/support/simulatedDevice';

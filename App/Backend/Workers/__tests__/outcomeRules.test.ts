@@ -12,7 +12,7 @@ import {
   statusRule,
   type OutcomeName,
   type OutcomeRule,
-} from 'App/Backend/Workers/outcomeRules';
+} from 'App/Backend/Workers/rules';
 import { declareWorker, type AnyErrorKindName, type KindName } from 'App/Backend/Workers/workerFrame';
 import { Creators, toTypeName, type StoreKey } from 'App/Stores';
 import { pointClientsAt } from 'test/support/backendUrls';

@@ -1,7 +1,7 @@
 import { received } from 'App/Backend/Http/serviceResult';
 
 import { isEmptyValue } from '../answerFields';
-import type { OutcomeRule } from '../outcomeRules';
+import type { OutcomeRule } from './outcomeRules';
 
 type Judged = 'success' | 'failure';
 

@@ -1,7 +1,7 @@
 import { received, type ServiceResult } from 'App/Backend/Http/serviceResult';
 
 import { fieldOf, isEmptyValue, textOf } from '../answerFields';
-import { statusAccepted, type OutcomeRule, type Verdict } from '../outcomeRules';
+import { statusAccepted, type OutcomeRule, type Verdict } from './outcomeRules';
 
 /** The refusal text when the server refused without one of its own. */
 export const REFUSED_WITHOUT_TEXT = 'Failed to request server!';

@@ -1,7 +1,7 @@
 import { received } from 'App/Backend/Http/serviceResult';
 
 import { fieldOf, isEmptyValue } from '../answerFields';
-import type { AlertText, OutcomeRule } from '../outcomeRules';
+import type { AlertText, OutcomeRule } from './outcomeRules';
 
 /**
  * The push provider's answer: a notification it created carries an `id`. An error reply has

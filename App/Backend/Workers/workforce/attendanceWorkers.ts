@@ -1,10 +1,8 @@
 import { userService } from 'App/Backend/Services/workforceService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { addressRule, alertText, anyErrorStatusRule, statusOrDataRule, statusRule } from '../outcomeRules';
+import { addressRule, alertText, anyErrorStatusRule, presence, statusOrDataRule, statusRule } from '../rules';
 import { declareWorker } from '../workerFrame';
-
-import { presence } from './presence';
 
 export const attendanceWorkers: WorkerGroup = [
   declareWorker({

@@ -1,10 +1,8 @@
 import { userService } from 'App/Backend/Services/workforceService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { alertText, payload, quietStatusRule, statusRule } from '../outcomeRules';
+import { alertText, payload, presence, quietStatusRule, statusRule } from '../rules';
 import { declareWorker } from '../workerFrame';
-
-import { presence } from './presence';
 
 const FAILED_REQUEST = payload.fixed('Failed to request server!');
 

@@ -1,10 +1,8 @@
 import { userService } from 'App/Backend/Services/workforceService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { alertText, payload, statusRule } from '../outcomeRules';
+import { alertText, payload, presence, statusRule } from '../rules';
 import { declareWorker } from '../workerFrame';
-
-import { presence } from './presence';
 
 export const overtimeWorkers: WorkerGroup = [
   declareWorker({

@@ -1,11 +1,8 @@
 import { userService } from 'App/Backend/Services/workforceService';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 
-import { alertText, statusRule } from '../outcomeRules';
-import { noAnswerAlertRule } from '../rules/noAnswerAlertRule';
+import { alertText, noAnswerAlertRule, presence, statusRule } from '../rules';
 import { declareWorker } from '../workerFrame';
-
-import { presence } from './presence';
 
 /** Shifts, the team view with its notes, and notifications. */
 export const teamWorkers: WorkerGroup = [

@@ -1,4 +1,4 @@
-import { alertText, payload, presenceRule, type Pick } from '../outcomeRules';
+import { alertText, payload, presenceRule, type Pick } from './outcomeRules';
 
 /** Any answer is Success; every failure puts `failure` (null unless named) and shows `alert`. */
 export function presence(alert: string, failure: Pick = payload.fixed(null)) {

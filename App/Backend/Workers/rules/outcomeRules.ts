@@ -1,6 +1,6 @@
 import { received, type ServiceResult } from 'App/Backend/Http/serviceResult';
 
-import { fieldOf, isEmptyValue, isPresent, textOf } from './answerFields';
+import { fieldOf, isEmptyValue, isPresent, textOf } from '../answerFields';
 
 export type OutcomeName = 'success' | 'failure' | 'anyError';
 
