@@ -1,4 +1,4 @@
-import { Alert } from 'App/Core/Platform/alert';
+import { SystemAlert } from 'App/Core/Alerts';
 import { Camera, type Photo } from 'App/Core/Platform/camera';
 import { Images, type ResizeOptions } from 'App/Core/Platform/images';
 import { StorageSpace } from 'App/Core/Platform/storageSpace';
@@ -27,7 +27,7 @@ async function freeMegabytes(): Promise<number | null> {
 export async function hasRoomForPhoto(): Promise<boolean> {
   const free = await freeMegabytes();
   if (free !== null && free > MIN_FREE_MB) return true;
-  Alert.show('', LOW_STORAGE_TEXT);
+  SystemAlert(LOW_STORAGE_TEXT);
   return false;
 }
 

@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { AlertComponent, Dialog } from 'App/Core/Alerts';
+import { AlertComponent, Dialog , SystemAlert } from 'App/Core/Alerts';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
-import { Alert } from 'App/Core/Platform/alert';
 import type { Photo } from 'App/Core/Platform/camera';
 import { DeviceSessionStorage, readStoredProfile } from 'App/Core/Session';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
@@ -113,7 +112,7 @@ export function useClockGate({ home, refresh, stopDeviceScan }: ClockGateInputs)
       stopDeviceScan?.();
       const state = latest.current;
       if (kind === 0 && overtimeClockInPassed(state, dayjs().format('HH:mm'))) {
-        Alert.show('', OVERTIME_PASSED_TEXT);
+        SystemAlert(OVERTIME_PASSED_TEXT);
         return;
       }
       const params: AbsentInScreenParams = {
