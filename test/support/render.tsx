@@ -1,6 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppShell } from 'App/Core/App/AppShell';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
@@ -47,6 +49,25 @@ export async function renderApp(options: RenderAppOptions = {}) {
   if (options.savedState) saveState(storage, options.savedState);
   const { store, persistor } = createAppStore({ storage, restoreTimeoutMs: 0 });
   const view = render(<AppShell store={store} persistor={persistor} /> as ReactElement);
+  await settle();
+  return { ...view, store, persistor, storage };
+}
+
+/**
+ * Renders one component that no route shows yet over the real store, with the saved state
+ * restored first as the app's own gate does.
+ */
+export async function renderInStore(element: ReactElement, options: RenderAppOptions = {}) {
+  const storage = options.storage ?? new MemoryStorage();
+  if (options.savedState) saveState(storage, options.savedState);
+  const { store, persistor } = createAppStore({ storage, restoreTimeoutMs: 0 });
+  const view = render(
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {element}
+      </PersistGate>
+    </Provider>,
+  );
   await settle();
   return { ...view, store, persistor, storage };
 }
