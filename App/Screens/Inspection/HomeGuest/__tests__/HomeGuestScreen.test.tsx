@@ -3,14 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { API } from 'App/Core/Config';
 import { until, useScreenBackend } from 'test/support/screenTest';
 
-import { answerGuestCalls, GUEST, openGuestHome } from './guestHarness';
+import { GUEST, openGuestHome } from './guestHarness';
 
 describe('HomeGuestScreen', () => {
   const backend = useScreenBackend();
-  beforeEach(() => answerGuestCalls(backend));
 
   it('shows the initial, the title and both tabs, and each list starts loading at once', async () => {
-    await openGuestHome();
+    await openGuestHome(backend);
     expect(screen.getByTestId('home-guest-initial')).toHaveTextContent('T');
     expect(screen.getByText('ZUB Control System')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-patrol')).toHaveTextContent('Patrol');
@@ -26,7 +25,7 @@ describe('HomeGuestScreen', () => {
   });
 
   it('shows no initial for a profile without a name', async () => {
-    await openGuestHome({ ...GUEST, name: null });
+    await openGuestHome(backend, { ...GUEST, name: null });
     expect(screen.getByTestId('home-guest-initial')).toHaveTextContent('');
   });
 });

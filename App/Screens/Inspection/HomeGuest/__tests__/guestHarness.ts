@@ -14,8 +14,8 @@ export const LOCATIONS = [
   { id: 3, name: 'Pos', lat: -6.2, lng: 106.8, radius: 100, label: 'Pos' },
 ];
 
-/** Answers the location list and, unless a test scripts them, every guest call with nothing. */
-export function answerGuestCalls(backend: FakeBackend) {
+/** Answers the location list and every guest call with nothing, behind what the test scripted first. */
+function answerGuestCalls(backend: FakeBackend) {
   backend.on('GET', API.locationList, { body: LOCATIONS });
   backend.on('GET', API.totalPatrolGuest, { body: { api_status: 1, people_inspection: [] } });
   backend.on('GET', API.allListPatrolGuest, { body: { api_status: 1, data: [] } });
@@ -24,7 +24,8 @@ export function answerGuestCalls(backend: FakeBackend) {
 }
 
 /** Signs the guest in and opens the guest home as the splash screen does. */
-export async function openGuestHome(profile: object = GUEST) {
+export async function openGuestHome(backend: FakeBackend, profile: object = GUEST) {
+  answerGuestCalls(backend);
   await DeviceSessionStorage.setProfile(profile);
   await renderApp();
   await advance(1000);
