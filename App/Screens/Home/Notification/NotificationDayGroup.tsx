@@ -31,7 +31,7 @@ export function NotificationDayGroup({ group, onPress, testID }: NotificationDay
         const rowID = `${testID}-row-${index}`;
         return (
           <TouchableOpacity key={`${String(record.id)}-${index}`} testID={rowID} style={styles.row} onPress={() => onPress(record)}>
-            <MaterialIcons name={look.icon} size={24} color={Colors[look.colour]} testID={`${rowID}-icon`} />
+            <MaterialIcons name={look.icon} size={24} color={Colors[look.colour]} />
             <View style={styles.text}>
               {look.lines(record).map((line, lineIndex) => (
                 <Text key={lineIndex} style={isRead(record) ? styles.read : styles.unread} testID={`${rowID}-line-${lineIndex}`}>
