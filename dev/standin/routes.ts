@@ -1,11 +1,20 @@
 import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
 import { deviceRoutes } from './domains/devices';
+import { historyRoutes } from './domains/history';
 import { locationRoutes } from './domains/locations';
+import { notificationRoutes } from './domains/notifications';
 import type { Route } from './http/types';
 
-/** The workforce host: sign-in and profile, attendance, locations, beacons. */
-export const workforceRoutes: readonly Route[] = [...authRoutes, ...attendanceRoutes, ...locationRoutes, ...deviceRoutes];
+/** The workforce host: sign-in and profile, attendance and its history, locations, beacons, notifications. */
+export const workforceRoutes: readonly Route[] = [
+  ...authRoutes,
+  ...attendanceRoutes,
+  ...historyRoutes,
+  ...locationRoutes,
+  ...deviceRoutes,
+  ...notificationRoutes,
+];
 
 /** The facility host: work orders and assets, none served yet. */
 export const facilityRoutes: readonly Route[] = [];
