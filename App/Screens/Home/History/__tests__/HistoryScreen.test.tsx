@@ -104,6 +104,13 @@ describe('HistoryScreen', () => {
     expect(rowText(0, 'in')).toBe('-');
   });
 
+  it('shows records with wrong-typed fields as far as they can be read, and no overtime list that is none', async () => {
+    const odd = { id: {}, clock_in_created_at: 5, clock_in_datetimes: {}, clock_out_datetimes: [], clock_in_locations_gmt: {}, tanggal: [], clock_in_location: 7 };
+    await openHistory(dayShift(), { api_status: 1, data: [odd, null, 'x'], overtimes: 'x' });
+    expect(rowCount()).toBe(1);
+    expect([rowText(0, 'in'), rowText(0, 'out'), rowText(0, 'zone'), rowText(0, 'in-place')]).toEqual(['-', '-', '', '7']);
+  });
+
   describe('red marks against the schedule of today, to the second', () => {
     const schedule = (start: string | null, end: string | null): HistoryScreenParams => ({
       moment_in: start === null ? null : todayAt(start),

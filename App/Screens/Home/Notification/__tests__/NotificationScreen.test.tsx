@@ -150,6 +150,16 @@ describe('NotificationScreen', () => {
     ]);
   });
 
+  it('shows notifications with wrong-typed fields whole, under a heading of what their date holds', async () => {
+    await openList([
+      { id: 61, date: 5, message: {}, module: [], is_read: {} },
+      notification('kemarin', { module: 'overtime', message: 'Lembur tanggal 2024-05-02 17:30:00' }),
+    ] as Notification[]);
+    expect(headings()).toEqual(['', 'kemarin']);
+    expect(lines(0, 0)).toEqual(['']);
+    expect(lines(1, 0)).toEqual(['Lembur ', 'tanggal 02 May 2024 jam 17:30']);
+  });
+
   it('marks an unread notification read on each tap, bold until the list reloads', async () => {
     await openList([notification('2024-05-03', { id: 41, is_read: 0 }), notification('2024-05-03', { id: 42, is_read: 1 })]);
     expect([isBold(0, 0), isBold(0, 1)]).toEqual([true, false]);
