@@ -31,3 +31,4 @@ export { isRecord } from './Kinds/answers';
 export type { ApiAnswer, PagedAnswer } from './Kinds/answers';
 export * from './Attendance/answers';
 export * from './Inspection/answers';
+export * from './Team/answers';

@@ -2,11 +2,21 @@ import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
 import { deviceRoutes } from './domains/devices';
 import { guestRoutes } from './domains/guest';
+import { historyRoutes } from './domains/history';
 import { locationRoutes } from './domains/locations';
+import { notificationRoutes } from './domains/notifications';
 import type { Route } from './http/types';
 
-/** The workforce host: sign-in and profile, attendance, locations, beacons, the guest's lists. */
-export const workforceRoutes: readonly Route[] = [...authRoutes, ...attendanceRoutes, ...locationRoutes, ...deviceRoutes, ...guestRoutes];
+/** The workforce host: sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists. */
+export const workforceRoutes: readonly Route[] = [
+  ...authRoutes,
+  ...attendanceRoutes,
+  ...historyRoutes,
+  ...locationRoutes,
+  ...deviceRoutes,
+  ...notificationRoutes,
+  ...guestRoutes,
+];
 
 /** The facility host: work orders and assets, none served yet. */
 export const facilityRoutes: readonly Route[] = [];

@@ -88,12 +88,36 @@ async function guestHome(stage: Stage) {
   await context.close();
 }
 
+async function historyAndNotifications(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  await signIn(page, employee.email, employee.password);
+  await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  await step(phone, '09-history', async () => {
+    await page.getByTestId('dashboard-avatar').click();
+    await page.getByTestId('history-list').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('history-month').click();
+    await page.getByTestId('month-grid').waitFor();
+    await page.getByTestId('history-month').click();
+    await page.getByTestId('history-back').click();
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '10-notifications', async () => {
+    await page.getByTestId('dashboard-bell').click();
+    await page.getByTestId('notification-group-0').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('notification-back').click();
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await context.close();
+}
+
 async function main() {
   const stage = await setUpStage();
   try {
     await wrongPassword(stage);
     await clockIn(stage);
     await guestHome(stage);
+    await historyAndNotifications(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();

@@ -2,11 +2,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
+import { HistoryScreen } from 'App/Screens/Home/History/HistoryScreen';
 import { HomeScreen } from 'App/Screens/Home/Home/HomeScreen';
 import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
 import { GuestPatrolScreen } from 'App/Screens/Inspection/GuestPatrol/GuestPatrolScreen';
 import { GuestStationScreen } from 'App/Screens/Inspection/GuestStation/GuestStationScreen';
 import { HomeGuestScreen } from 'App/Screens/Inspection/HomeGuest/HomeGuestScreen';
+import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -39,7 +41,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   SplashScreen: { component: SplashScreen, options: noHeader },
   HomeScreen: { component: HomeScreen, options: noHeader },
   HomeGuestScreen: { component: GuestHome, options: noHeader },
-  HistoryScreen: { component: TemporaryScreen, options: noHeader },
+  HistoryScreen: { component: HistoryScreen, options: noHeader },
   AbsentInScreen: { component: AbsentInScreen, options: noHeader },
   AskOvertimeScreen: { component: TemporaryScreen, options: noHeader },
   AreaScreen: { component: TemporaryScreen, options: noHeader },
@@ -50,7 +52,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   PanikButtonScreen: { component: TemporaryScreen, options: plainHeader },
   ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
-  NotificationScreen: { component: TemporaryScreen, options: noHeader },
+  NotificationScreen: { component: NotificationScreen, options: noHeader },
   TeamScreen: { component: TemporaryScreen, options: noHeader },
   ShiftScreen: { component: TemporaryScreen, options: noHeader },
   TeamNoteScreen: { component: TemporaryScreen, options: noHeader },

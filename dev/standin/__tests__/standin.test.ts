@@ -337,3 +337,43 @@ describe('browser access', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });
 });
+
+describe('attendance history and notifications', () => {
+  const supervisor = settings.accounts.supervisor;
+
+  test('a past month lists its seeded days and its clocked-in overtime; another user\'s month is refused', async () => {
+    const token = await signIn();
+    const { body } = await call('/api/v1.2/attendance_list?user_id=101&year_month=2026-04', {}, token);
+    expect(body.api_status).toBe(1);
+    expect(body.data.map((row: { tanggal: string }) => row.tanggal)).toEqual(['2026-04-01', '2026-04-02', '2026-04-03']);
+    expect(body.overtimes.map((row: { clock_in: string }) => row.clock_in)).toEqual(['18:05:00', '']);
+    expect((await call('/api/v1.2/attendance_list?user_id=102&year_month=2026-04', {}, token)).status).toBe(403);
+  });
+
+  test('notifications come in two pages, and a read mark sticks', async () => {
+    const token = await signIn();
+    const first = await call('/api/v1.2/notificationsMobile?user_id=101&page=1', {}, token);
+    const second = await call('/api/v1.2/notificationsMobile?user_id=101&page=2', {}, token);
+    expect(first.body.data.data).toHaveLength(10);
+    expect(first.body.data.next_page_url).toContain('page=2');
+    expect(second.body.data.next_page_url).toBeNull();
+
+    const id = first.body.data.data[0].id;
+    const marked = await call(`/api/v1.2/notificationsMobile/${id}`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ is_read: true }) }, token);
+    expect(marked.body.api_status).toBe(1);
+    const again = await call('/api/v1.2/notificationsMobile?user_id=101&page=1', {}, token);
+    expect(again.body.data.data[0].is_read).toBe(1);
+  });
+
+  test('a supervisor decides a shift request once; an employee cannot', async () => {
+    const employeeToken = await signIn();
+    const supervisorToken = await signIn(supervisor.email, supervisor.password);
+    const { body } = await call('/api/v1.2/notificationsMobile?user_id=102&page=1', {}, supervisorToken);
+    const requestId = String(body.data.data.find((entry: { module: string }) => entry.module === 'shiftdepartment').id_data);
+    const decide = (token: string) => post('/api/v1.2/status_request_shift', form({ status: 'approved', request_id: requestId }), token);
+
+    expect((await decide(employeeToken)).body.api_status).toBe(0);
+    expect((await decide(supervisorToken)).body.api_status).toBe(1);
+    expect((await decide(supervisorToken)).body).toEqual({ api_status: 0, api_message: 'Pengajuan shift sudah ditanggapi' });
+  });
+});

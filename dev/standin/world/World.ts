@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { Notifications } from './notifications';
 import type { Account, AttendanceRow, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
 
 /** The stand-in's memory: the seeded company, the tokens it issued and each day's attendance. */
@@ -6,11 +7,14 @@ export class World {
   private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
+  readonly notifications: Notifications;
 
   constructor(
     private readonly seed: Seed,
     private readonly clock: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.notifications = new Notifications(seed.accounts, clock());
+  }
 
   accountByEmail(email: string): Account | undefined {
     return this.seed.accounts.find((account) => account.profile.email === email);

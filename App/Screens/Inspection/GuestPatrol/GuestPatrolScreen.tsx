@@ -68,7 +68,7 @@ export function GuestPatrolScreen() {
         emptyText={EMPTY_TEXT}
         failedText={EMPTY_TEXT}
         testID="guest-patrol-list"
-        refreshable={false}
+        pullToRefresh={false}
         loadMoreTitle="Load more"
         header={
           <GuestFilterBar

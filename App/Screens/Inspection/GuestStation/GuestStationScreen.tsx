@@ -42,7 +42,7 @@ export function GuestStationScreen() {
         emptyText={EMPTY_TEXT}
         failedText={EMPTY_TEXT}
         testID="guest-station-list"
-        refreshable={false}
+        pullToRefresh={false}
         loadMoreTitle="Load more"
         header={
           <GuestFilterBar
