@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
 import { HomeScreen } from 'App/Screens/Home/Home/HomeScreen';
 import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
+import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
 import type { StackRouteName } from './RouteNames';
-import { TemporaryDrawerContent, TemporaryScreen } from './TemporaryScreen';
+import { TemporaryScreen } from './TemporaryScreen';
 
 export interface ScreenEntry {
   component: ComponentType<any>;
@@ -61,4 +62,4 @@ export const switchScreens: { MainScreen: ScreenEntry; LoginScreen: ScreenEntry 
 };
 
 /** The drawer panel's content. */
-export const drawerContent: ComponentType<any> = TemporaryDrawerContent;
+export const drawerContent: ComponentType<any> = NavigationDrawerScreen;
