@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
+import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { HomeScreen } from 'App/Screens/Home/Home/HomeScreen';
 import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
@@ -41,7 +42,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ShiftScreen: { component: TemporaryScreen, options: noHeader },
   TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
   OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
-  CheckpointScreen: { component: TemporaryScreen, options: noHeader },
+  CheckpointScreen: { component: CheckpointScreen, options: noHeader },
   WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
   WorkOrderDetailsScreen: { component: TemporaryScreen, options: noHeader },
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
