@@ -50,7 +50,7 @@ describe('CheckpointScreen', () => {
   });
 
   /** The dashboard, then the checkpoint screen opened above it; the list answered by `reply`. */
-  async function openCheckpoint(reply: ScriptedReply, overrides: Partial<CheckpointScreenParams> = {}) {
+  async function openCheckpoint(reply: ScriptedReply | (() => ScriptedReply), overrides: Partial<CheckpointScreenParams> = {}) {
     backend.on('GET', API.checkpointList, reply);
     await openDashboard(backend);
     const opened = params(overrides);
@@ -139,8 +139,8 @@ describe('CheckpointScreen', () => {
     });
 
     it('a failed load does not open the form: the button loads the list again', async () => {
-      await openCheckpoint(() =>
-        listRequests().length === 1 ? { status: 500, body: { message: 'Server Error' } } : { body: departments(LIGHTS_OFF) },
+      await openCheckpoint(
+        (): ScriptedReply => (listRequests().length === 1 ? { status: 500, body: { message: 'Server Error' } } : { body: departments(LIGHTS_OFF) }),
       );
       await until(() => alertMessages().includes(FAILED_LOAD), 'the failure alert');
 
