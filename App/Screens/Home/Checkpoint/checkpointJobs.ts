@@ -12,13 +12,16 @@ const isJobEntry = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The first department's jobs of a checkpoint answer, every one unticked, whatever the answer
- * says; an answer without departments has none. Null for an answer that is not a department list.
+ * says; an answer without departments has none. Null for an answer that is not a department
+ * list or holds a job without an id: a broken list is never taken for a complete one.
  */
 export function jobsOf(answer: unknown): CheckpointJob[] | null {
   if (!isRecord(answer) || !Array.isArray(answer.data)) return null;
+  if (answer.data.length === 0) return [];
   const [department] = answer.data;
-  const list = isRecord(department) && Array.isArray(department.department_list_checkpoint) ? department.department_list_checkpoint : [];
-  return list.filter(isJobEntry).map((job) => ({
+  const list = isRecord(department) ? department.department_list_checkpoint : undefined;
+  if (!Array.isArray(list) || !list.every(isJobEntry)) return null;
+  return list.map((job) => ({
     department_list_checkpoint_id: job.department_list_checkpoint_id as Id,
     department_list_checkpoint_name: typeof job.department_list_checkpoint_name === 'string' ? job.department_list_checkpoint_name : '',
     is_checked: 0,

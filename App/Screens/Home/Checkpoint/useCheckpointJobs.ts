@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { AlertComponent } from 'App/Core/Alerts';
 import { useRequest } from 'App/Screens/shared/useRequest';
 import type { Id } from 'App/Stores';
 
 import { flipTick, jobsOf, type CheckpointJob } from './checkpointJobs';
+
+/** An answer the screen cannot read is a list it did not get. */
+const UNREADABLE_LIST = 'Gagal mendapatkan data total Daftar Pekerjaan';
 
 export interface CheckpointJobs {
   /** Null until a job list has loaded: never taken for an empty one. */
@@ -20,7 +24,8 @@ export function useCheckpointJobs(departmentId: Id): CheckpointJobs {
     online: true,
     onSuccess: ({ data }) => {
       const answered = jobsOf(data);
-      if (answered !== null) setJobs(answered);
+      if (answered === null) AlertComponent(UNREADABLE_LIST);
+      else setJobs(answered);
     },
   });
 

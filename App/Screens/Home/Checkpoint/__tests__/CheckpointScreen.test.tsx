@@ -150,6 +150,21 @@ describe('CheckpointScreen', () => {
       expect(listRequests()).toHaveLength(2);
     });
 
+    it.each([
+      ['a record without departments', { api_status: 1 }],
+      ['a department without a job list', { api_status: 1, data: [{ department_id: 4 }] }],
+      ['a job without an id', departments(LIGHTS_OFF, { department_list_checkpoint_name: 'Tanpa id' } as unknown as ReturnType<typeof job>)],
+      ['no record at all', ['x']],
+    ])('an unreadable answer (%s) alerts, shows no list and never opens the form', async (_case, answer) => {
+      await openCheckpoint({ body: answer });
+      await until(() => alertMessages().includes(FAILED_LOAD), 'the alert');
+
+      await press('checkpoint-button');
+      expect(formOpen()).toBe(false);
+      expect(screen.queryByTestId('checkpoint-empty')).toBeNull();
+      expect(listRequests()).toHaveLength(2);
+    });
+
     it('offline at mount, the button says why and does not open the form', async () => {
       backend.on('GET', API.checkpointList, { body: departments(LIGHTS_OFF) });
       await openDashboard(backend);
