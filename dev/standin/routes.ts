@@ -1,5 +1,6 @@
 import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
+import { checkpointRoutes } from './domains/checkpoints';
 import { deviceRoutes } from './domains/devices';
 import { guestRoutes } from './domains/guest';
 import { historyRoutes } from './domains/history';
@@ -7,7 +8,7 @@ import { locationRoutes } from './domains/locations';
 import { notificationRoutes } from './domains/notifications';
 import type { Route } from './http/types';
 
-/** The workforce host: sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists. */
+/** The workforce host: sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -16,6 +17,7 @@ export const workforceRoutes: readonly Route[] = [
   ...deviceRoutes,
   ...notificationRoutes,
   ...guestRoutes,
+  ...checkpointRoutes,
 ];
 
 /** The facility host: work orders and assets, none served yet. */

@@ -1,4 +1,5 @@
 import type { AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
+import type { CheckpointScreenParams } from 'App/Screens/Home/Checkpoint/CheckpointScreenParams';
 import type { HistoryScreenParams } from 'App/Screens/Home/History/HistoryScreenParams';
 import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/InspectionScreenParams';
 import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
@@ -33,7 +34,7 @@ export type StackParams = {
   ShiftScreen: ShiftScreenParams;
   TeamNoteScreen: undefined;
   OvertimeDetailsScreen: undefined;
-  CheckpointScreen: undefined;
+  CheckpointScreen: CheckpointScreenParams;
   WorkOrderListScreen: undefined;
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
   CreateWorkOrderScreen: undefined;

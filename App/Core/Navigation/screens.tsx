@@ -9,13 +9,15 @@ import { GuestPatrolScreen } from 'App/Screens/Inspection/GuestPatrol/GuestPatro
 import { GuestStationScreen } from 'App/Screens/Inspection/GuestStation/GuestStationScreen';
 import { HomeGuestScreen } from 'App/Screens/Inspection/HomeGuest/HomeGuestScreen';
 import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
+import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
+import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
 import type { TabEntry } from 'App/Core/Components';
 
 import type { StackRouteName } from './RouteNames';
-import { TemporaryDrawerContent, TemporaryScreen } from './TemporaryScreen';
+import { TemporaryScreen } from './TemporaryScreen';
 
 export interface ScreenEntry {
   component: ComponentType<any>;
@@ -57,7 +59,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ShiftScreen: { component: TemporaryScreen, options: noHeader },
   TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
   OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
-  CheckpointScreen: { component: TemporaryScreen, options: noHeader },
+  CheckpointScreen: { component: CheckpointScreen, options: noHeader },
   WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
   WorkOrderDetailsScreen: { component: TemporaryScreen, options: noHeader },
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
@@ -78,4 +80,4 @@ export const switchScreens: { MainScreen: ScreenEntry; LoginScreen: ScreenEntry 
 };
 
 /** The drawer panel's content. */
-export const drawerContent: ComponentType<any> = TemporaryDrawerContent;
+export const drawerContent: ComponentType<any> = NavigationDrawerScreen;

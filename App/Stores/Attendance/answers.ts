@@ -112,3 +112,11 @@ export interface OvertimeRecord {
 export interface AttendanceListAnswer extends ApiAnswer<AttendanceRecord[]> {
   overtimes?: OvertimeRecord[];
 }
+
+const isLocationEntry = (value: unknown): value is LocationListEntry =>
+  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
+
+/** The entries of a location list answer that carry an id; anything but a list holds none. */
+export function locationEntriesOf(data: unknown): LocationListEntry[] {
+  return Array.isArray(data) ? data.filter(isLocationEntry) : [];
+}

@@ -120,6 +120,7 @@ describe('bearer token', () => {
     ['attendance today', '/api/v1.2/attendance_today?user_id=101', () => ({})],
     ['location list', '/api/v1.2/list_location_by_user?user_id=101', () => ({})],
     ['beacon list', '/api/v1.2/devices/all?company_id=1', () => ({})],
+    ['checkpoint list', '/api/department_checkpoints?department_id=1', () => ({})],
     ['clock in', '/api/v1.2/clock_in', () => ({ method: 'POST', body: form(clockFields()) })],
   ];
 
@@ -137,6 +138,7 @@ describe('bearer token', () => {
     ['attendance today', '/api/v1.2/attendance_today?user_id=102'],
     ['location list', '/api/v1.2/list_location_by_user?user_id=102'],
     ['beacon list', '/api/v1.2/devices/all?company_id=2'],
+    ['checkpoint list', '/api/department_checkpoints?department_id=2'],
   ])("%s refuses another user's or company's records", async (_name, path) => {
     const answer = await call(path, {}, await signIn());
     expect(answer).toEqual({ status: 403, body: { api_status: 0, api_message: 'Forbidden' } });
@@ -302,6 +304,18 @@ describe('what the dashboard loads', () => {
       { id: 1, name: 'Gedung Utama', lat: -6.2, lng: 106.8166, radius: 100, label: 'Kantor' },
       { id: 2, name: 'Gudang Timur', lat: -6.225, lng: 106.845, radius: 150, label: 'Gudang' },
     ]);
+  });
+
+  test("the checkpoint list holds the user's department with its jobs, each unticked", async () => {
+    const answer = await call('/api/department_checkpoints?department_id=1', {}, await signIn());
+    expect(answer.status).toBe(200);
+    expect(answer.body.api_status).toBe(1);
+    const [department] = answer.body.data;
+    expect(department.department_id).toBe(1);
+    expect(department.department_list_checkpoint.length).toBeGreaterThan(0);
+    for (const job of department.department_list_checkpoint) {
+      expect(job).toEqual({ department_list_checkpoint_id: expect.any(Number), department_list_checkpoint_name: expect.any(String), is_checked: 0 });
+    }
   });
 
   test("the beacon list holds the company's beacons with their locations", async () => {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
-import type { Account, AttendanceRow, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+import type { Account, AttendanceRow, Department, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
 
 /** The stand-in's memory: the seeded company, the tokens it issued and each day's attendance. */
 export class World {
@@ -22,6 +22,10 @@ export class World {
 
   shiftOf(account: Account): Shift | undefined {
     return this.seed.shifts.find((shift) => shift.id === account.shiftId);
+  }
+
+  departmentOf(account: Account): Department | undefined {
+    return this.seed.departments.find((department) => department.id === account.departmentId);
   }
 
   locationsOf(account: Account): RegisteredLocation[] {

@@ -5,7 +5,7 @@ const companyId = 1;
 
 const roleIdByKind: Record<AccountKind, number> = { employee: 3, supervisor: 5, external: 4 };
 
-/** A small company in Jakarta: three sites, two shifts, two beacons. */
+/** A small company in Jakarta: one department, three sites, two shifts, two beacons. */
 export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>): Seed {
   const account = (
     id: number,
@@ -35,6 +35,17 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
       account(101, 'employee', 'Budi Santoso', { nik: 'EMP-0101', shiftId: 1, locationIds: [1, 2] }),
       account(102, 'supervisor', 'Sari Wulandari', { nik: 'SPV-0102', shiftId: 2, locationIds: [1, 2, 3] }),
       account(103, 'external', 'Tamu Pengawas', { nik: 'EXT-0103', shiftId: 1, locationIds: [1] }),
+    ],
+    departments: [
+      {
+        id: 1,
+        name: 'Security',
+        checkpoints: [
+          { id: 1, name: 'Periksa pintu darurat' },
+          { id: 2, name: 'Kunci pintu gudang' },
+          { id: 3, name: 'Matikan lampu lobi' },
+        ],
+      },
     ],
     shifts: [
       { id: 1, name: 'Shift Pagi', clock_in_time: '08:00:00', clock_out_time: '17:00:00' },

@@ -46,8 +46,16 @@ export interface Account {
   readonly locationIds: readonly number[];
 }
 
+/** A department and the jobs its staff tick before a clock-out. */
+export interface Department {
+  readonly id: number;
+  readonly name: string;
+  readonly checkpoints: readonly { readonly id: number; readonly name: string }[];
+}
+
 export interface Seed {
   readonly accounts: readonly Account[];
+  readonly departments: readonly Department[];
   readonly shifts: readonly Shift[];
   readonly locations: readonly RegisteredLocation[];
   readonly beacons: readonly (RegisteredBeacon & { readonly companyId: number })[];
