@@ -7,3 +7,4 @@ export { BackButtonComponent } from './BackButtonComponent';
 export { ImageModalComponent } from './ImageModalComponent';
 export { BottomNavigatorComponent, type BottomNavigatorItem } from './BottomNavigatorComponent';
 export { showSuccessToast, ToastHost } from './toast';
+export { ZoomImageViewer } from './ZoomImageViewer';

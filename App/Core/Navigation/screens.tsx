@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
 import { HomeScreen } from 'App/Screens/Home/Home/HomeScreen';
 import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
+import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -42,7 +43,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
   CheckpointScreen: { component: TemporaryScreen, options: noHeader },
   WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
-  WorkOrderDetailsScreen: { component: TemporaryScreen, options: noHeader },
+  WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
   AssetScreen: { component: TemporaryScreen, options: noHeader },
   AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
