@@ -1,16 +1,20 @@
 import { randomBytes } from 'node:crypto';
+import { WorkOrderBook } from './workOrders';
 import type { Account, AttendanceRow, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
 
-/** The stand-in's memory: the seeded company, the tokens it issued and each day's attendance. */
+/** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance and the work orders. */
 export class World {
   private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
+  readonly workOrders: WorkOrderBook;
 
   constructor(
     private readonly seed: Seed,
     private readonly clock: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.workOrders = new WorkOrderBook(seed.workOrders, clock);
+  }
 
   accountByEmail(email: string): Account | undefined {
     return this.seed.accounts.find((account) => account.profile.email === email);
