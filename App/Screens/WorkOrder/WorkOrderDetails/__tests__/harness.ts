@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { API } from 'App/Core/Config';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
+import type { RootState } from 'App/Stores';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
 import { EMPLOYEE, idle, openDashboard, until } from 'test/clock/harness';
 import type { FakeBackend, ReceivedField, ScriptedReply } from 'test/support/fakeBackend';
@@ -59,17 +60,18 @@ export interface DetailsOptions {
   startedOrder?: Order;
   currentLocation?: object | null;
   params?: Partial<WorkOrderDetailsScreenParams>;
+  savedState?: Partial<RootState>;
 }
 
 /**
  * The facility server of one order: details answer `order.current` (or `order.nextDetails`
- * once), and start, hold and done move it on as the real server would, unless a test scripted
+ * once, or `order.laterDetails` from then on), and start, hold and done move it on as the real server would, unless a test scripted
  * them before.
  */
 export function serveOrder(backend: FakeBackend, first: Order) {
-  const order: { current: Order; nextDetails?: ScriptedReply } = { current: first };
+  const order: { current: Order; nextDetails?: ScriptedReply; laterDetails?: ScriptedReply } = { current: first };
   backend.on('POST', API.woDetails, () => {
-    const scripted = order.nextDetails;
+    const scripted = order.nextDetails ?? order.laterDetails;
     order.nextDetails = undefined;
     return scripted ?? { body: { work_order: order.current, work_file: [] } };
   });
@@ -87,7 +89,7 @@ export function serveOrder(backend: FakeBackend, first: Order) {
 /** The dashboard, then the details of `order` opened above it as the list opens them, loaded. */
 export async function openDetails(backend: FakeBackend, first: Order, options: DetailsOptions = {}) {
   const order = serveOrder(backend, first);
-  const app = await openDashboard(backend);
+  const app = await openDashboard(backend, { savedState: options.savedState });
   if (options.startedOrder) await AsyncStorage.setItem(RECORD_KEY, JSON.stringify({ detail_wo: options.startedOrder, start_wo_date: '2024-05-02T01:00:00.000Z' }));
   if (options.currentLocation !== null) await AsyncStorage.setItem('TALVORINS.CURRENT_LOCATION', JSON.stringify(options.currentLocation ?? LOCATION));
   const params: WorkOrderDetailsScreenParams = {
