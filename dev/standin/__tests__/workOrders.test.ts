@@ -26,7 +26,7 @@ afterEach(async () => {
 async function post(path: string, fields: Record<string, string>, bearer = token): Promise<{ status: number; body: any }> {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const response = await fetch(`${standin.facilityUrl}${path}`, { method: 'POST', body, headers: { Authorization: `Bearer ${bearer}` } });
+  const response = await fetch(`${standin.facilityUrl}/api/v1.2${path}`, { method: 'POST', body, headers: { Authorization: `Bearer ${bearer}` } });
   return { status: response.status, body: await response.json() };
 }
 

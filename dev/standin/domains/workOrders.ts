@@ -2,6 +2,7 @@ import { InputError, requireOwnUser, requiredNumber } from '../http/input';
 import { plain } from '../http/replies';
 import type { Reply, Route, SignedInRequest } from '../http/types';
 import type { World } from '../world/World';
+import { versioned } from './paths';
 
 /**
  * The facility service tells a refusal by its HTTP status, never by a status field: a 200 is
@@ -42,7 +43,7 @@ function stepRoute(path: string, idField: string, move: Move): Route {
 export const workOrderRoutes: readonly Route[] = [
   {
     method: 'POST',
-    path: '/workorders/show',
+    path: versioned('/workorders/show'),
     auth: 'bearer',
     handle: facility(({ fields, account }, world) => {
       requireOwnUser(fields, 'user_id', account);
@@ -52,14 +53,14 @@ export const workOrderRoutes: readonly Route[] = [
   },
   {
     method: 'POST',
-    path: '/workorders/logs',
+    path: versioned('/workorders/logs'),
     auth: 'bearer',
     handle: facility(({ fields }, world) => {
       const logs = world.workOrders.logs(requiredNumber(fields, 'workorder_id'));
       return logs ? plain(logs) : notFound();
     }),
   },
-  stepRoute('/workorders/start', 'work_order_id', 'start'),
-  stepRoute('/workorders/hold', 'work_order_id', 'hold'),
-  stepRoute('/workorders/action-done', 'id', 'finish'),
+  stepRoute(versioned('/workorders/start'), 'work_order_id', 'start'),
+  stepRoute(versioned('/workorders/hold'), 'work_order_id', 'hold'),
+  stepRoute(versioned('/workorders/action-done'), 'id', 'finish'),
 ];
