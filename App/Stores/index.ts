@@ -33,3 +33,4 @@ export type { ApiAnswer, PagedAnswer } from './Kinds/answers';
 export * from './Attendance/answers';
 export * from './Inspection/answers';
 export * from './Team/answers';
+export * from './WorkOrder/answers';

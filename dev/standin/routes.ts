@@ -6,6 +6,7 @@ import { guestRoutes } from './domains/guest';
 import { historyRoutes } from './domains/history';
 import { locationRoutes } from './domains/locations';
 import { notificationRoutes } from './domains/notifications';
+import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
 /** The workforce host: sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints. */
@@ -20,5 +21,5 @@ export const workforceRoutes: readonly Route[] = [
   ...checkpointRoutes,
 ];
 
-/** The facility host: work orders and assets, none served yet. */
-export const facilityRoutes: readonly Route[] = [];
+/** The facility host: work orders. */
+export const facilityRoutes: readonly Route[] = [...workOrderRoutes];

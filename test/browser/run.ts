@@ -111,6 +111,30 @@ async function historyAndNotifications(stage: Stage) {
   await context.close();
 }
 
+/** A work order started on this phone earlier: the dashboard must bring it back at sign-in. */
+async function reopenStartedWorkOrder(stage: Stage) {
+  const { world } = stage.standin;
+  world.workOrders.start(1, world.accountByEmail(employee.email)!);
+  const record = JSON.stringify({ detail_wo: world.workOrders.details(1)!.work_order, start_wo_date: new Date().toISOString() });
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  await step(phone, '11-reopened-work-order', async () => {
+    await page.getByTestId('login-screen').waitFor({ timeout: TIMEOUT_MS });
+    await page.evaluate((stored) => localStorage.setItem('TALVORIN.START_WORKORDER', stored), record);
+    await signIn(page, employee.email, employee.password);
+    await page.getByTestId('wo-details-title').getByText(/^Since \d{2}\.\d{2}$/).waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('wo-details-hold').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '12-work-order-held', async () => {
+    await page.getByTestId('wo-details-hold').click();
+    await page.getByText('Perintah Kerja ditahan!').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('wo-details-start').getByText('Kerjakan Lagi').waitFor({ timeout: TIMEOUT_MS });
+    const stored = await page.evaluate(() => localStorage.getItem('TALVORIN.START_WORKORDER'));
+    if (stored !== null) throw new Error('the started record outlived the hold');
+  });
+  await context.close();
+}
+
 async function main() {
   const stage = await setUpStage();
   try {
@@ -118,6 +142,7 @@ async function main() {
     await clockIn(stage);
     await guestHome(stage);
     await historyAndNotifications(stage);
+    await reopenStartedWorkOrder(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();

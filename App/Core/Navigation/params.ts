@@ -4,6 +4,7 @@ import type { HistoryScreenParams } from 'App/Screens/Home/History/HistoryScreen
 import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/InspectionScreenParams';
 import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
+import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
 import type { UserNotPresentScreenParams } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreenParams';
@@ -38,7 +39,7 @@ export type StackParams = {
   WorkOrderListScreen: undefined;
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
   CreateWorkOrderScreen: undefined;
-  AssetScreen: undefined;
+  AssetScreen: AssetScreenParams;
   AssetChecklistAddNote: undefined;
   WorkOrderQRScanScreen: undefined;
   UserNotPresentScreen: UserNotPresentScreenParams;

@@ -11,6 +11,7 @@ import { HomeGuestScreen } from 'App/Screens/Inspection/HomeGuest/HomeGuestScree
 import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
+import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -61,7 +62,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
   CheckpointScreen: { component: CheckpointScreen, options: noHeader },
   WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
-  WorkOrderDetailsScreen: { component: TemporaryScreen, options: noHeader },
+  WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
   AssetScreen: { component: TemporaryScreen, options: noHeader },
   AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },

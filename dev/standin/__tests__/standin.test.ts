@@ -292,7 +292,7 @@ describe('bad input', () => {
     const token = await signIn();
     expect((await call('/api/v1.2/clock_inn', { method: 'POST' }, token)).status).toBe(404);
     expect((await call('/api/v1.2/clock_in', {}, token)).status).toBe(404);
-    const facility = await fetch(`${standin.facilityUrl}/api/v1.2/workorders/show`, { method: 'POST' });
+    const facility = await fetch(`${standin.facilityUrl}/api/v1.2/workorders/unknown`, { method: 'POST' });
     expect(facility.status).toBe(404);
   });
 });

@@ -1,19 +1,22 @@
 import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
 import type { Account, AttendanceRow, Department, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+import { WorkOrderBook } from './workOrders';
 
-/** The stand-in's memory: the seeded company, the tokens it issued and each day's attendance. */
+/** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance and the work orders. */
 export class World {
   private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
   readonly notifications: Notifications;
+  readonly workOrders: WorkOrderBook;
 
   constructor(
     private readonly seed: Seed,
     private readonly clock: () => Date = () => new Date(),
   ) {
     this.notifications = new Notifications(seed.accounts, clock());
+    this.workOrders = new WorkOrderBook(seed.workOrders, clock);
   }
 
   accountByEmail(email: string): Account | undefined {

@@ -5,7 +5,7 @@ const companyId = 1;
 
 const roleIdByKind: Record<AccountKind, number> = { employee: 3, supervisor: 5, external: 4 };
 
-/** A small company in Jakarta: one department, three sites, two shifts, two beacons. */
+/** A small company in Jakarta: one department, three sites, two shifts, two beacons, two work orders. */
 export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>): Seed {
   const account = (
     id: number,
@@ -59,6 +59,29 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
     beacons: [
       { code: 'AC:23:3F:00:00:01', name: 'Lobi Gedung Utama', gts_location_id: 1, companyId },
       { code: 'AC:23:3F:00:00:02', name: 'Pintu Gudang Timur', gts_location_id: 2, companyId },
+    ],
+    workOrders: [
+      {
+        id: 1,
+        code: 'WO-0001',
+        description: 'Periksa genset dan catat tekanan oli',
+        from: 'Sari Wulandari',
+        asset: { id: 11, name: 'Genset Gedung Utama', code: 'AST-011', lat: -6.2, lng: 106.8166 },
+        checklist: { id: 21, name: 'Checklist Genset' },
+        measurement: { id: 31, name: 'Tekanan Oli' },
+        schedule: { inDays: 0, startHourUtc: 1, hours: 9 },
+        qrCode: false,
+      },
+      {
+        id: 2,
+        code: 'S-0002',
+        description: 'Bersihkan filter AC lobi',
+        from: 'Sari Wulandari',
+        asset: { id: 12, name: 'AC Lobi', code: 'AST-012', lat: -6.2, lng: 106.8166 },
+        checklist: { id: 22, name: 'Checklist AC' },
+        schedule: { inDays: 1, startHourUtc: 2, hours: 2 },
+        qrCode: false,
+      },
     ],
   };
 }

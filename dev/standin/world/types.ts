@@ -1,3 +1,5 @@
+import type { SeededWorkOrder } from './workOrders';
+
 /** The profile as the sign-in's profile call answers it. */
 export interface UserProfile {
   readonly id: number;
@@ -59,6 +61,7 @@ export interface Seed {
   readonly shifts: readonly Shift[];
   readonly locations: readonly RegisteredLocation[];
   readonly beacons: readonly (RegisteredBeacon & { readonly companyId: number })[];
+  readonly workOrders: readonly SeededWorkOrder[];
 }
 
 /** One day's attendance of one user, as today's attendance lists it. */
