@@ -5,6 +5,8 @@ import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInsp
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
+import type { EmergencyScreenParams } from 'App/Screens/Workforce/Emergency/EmergencyScreenParams';
+import type { OvertimeDetailsScreenParams } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreenParams';
 import type { UserNotPresentScreenParams } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreenParams';
 
 import type { StackRouteName, SwitchRouteName } from './RouteNames';
@@ -32,7 +34,7 @@ export type StackParams = {
   TeamScreen: undefined;
   ShiftScreen: ShiftScreenParams;
   TeamNoteScreen: undefined;
-  OvertimeDetailsScreen: undefined;
+  OvertimeDetailsScreen: OvertimeDetailsScreenParams;
   CheckpointScreen: undefined;
   WorkOrderListScreen: undefined;
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
@@ -41,7 +43,7 @@ export type StackParams = {
   AssetChecklistAddNote: undefined;
   WorkOrderQRScanScreen: undefined;
   UserNotPresentScreen: UserNotPresentScreenParams;
-  EmergencyScreen: undefined;
+  EmergencyScreen: EmergencyScreenParams;
   GuestPatrolScreen: undefined;
   GuestStationScreen: undefined;
   ListInspectionScreen: ListInspectionScreenParams;
