@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import type { Account, AttendanceRow, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+import type { Account, AttendanceRow, EmergencyAlert, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
 
 /** The stand-in's memory: the seeded company, the tokens it issued and each day's attendance. */
 export class World {
   private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
+  private readonly emergencies = new Map<number, EmergencyAlert>();
 
   constructor(
     private readonly seed: Seed,
@@ -57,6 +58,18 @@ export class World {
     const saved = { ...row, id: this.lastAttendanceId };
     this.attendance.set(this.dayKey(account), saved);
     return saved;
+  }
+
+  raiseEmergency(alert: Omit<EmergencyAlert, 'id' | 'progress_status_emergency_alert_id'>): EmergencyAlert {
+    const saved = { ...alert, id: this.emergencies.size + 1, progress_status_emergency_alert_id: 1 };
+    this.emergencies.set(saved.id, saved);
+    return saved;
+  }
+
+  /** An alert raised by this user, or none. */
+  emergencyOf(account: Account, id: number): EmergencyAlert | undefined {
+    const alert = this.emergencies.get(id);
+    return alert?.user_id === account.profile.id ? alert : undefined;
   }
 
   private dayKey(account: Account): string {
