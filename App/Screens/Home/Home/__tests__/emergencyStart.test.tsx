@@ -82,6 +82,9 @@ describe('the emergency start from the floating button', () => {
     ['ended on the server', detail(2)],
     // Without `emergency` the stored alert cannot be followed: it is forgotten and a new one raised.
     ['unknown to the server', { body: { api_status: 0, message: 'not found' } }],
+    ['answered with an empty body', { rawBody: '' }],
+    ['answered with a list', { body: [{ emergency: { progress_status_emergency_alert_id: 1 } }] }],
+    ['answered with a text for emergency', { body: { emergency: 'open' } }],
   ])('a stored alert %s is forgotten and a new one raised and stored', async (_case, reply) => {
     await openClockedIn({ sos: STORED, detail: reply });
     await pressEmergency();
