@@ -41,7 +41,11 @@ module.exports = defineConfig([
             { name: 'App/Core/Platform/alert', message: 'Screens show alerts through App/Core/Alerts.' },
           ],
           patterns: [
-            { group: ['App/Backend', 'App/Backend/*'], message: 'Screens send requests through App/Stores kinds (useRequest), never App/Backend.' },
+            // ApiClient is the one client the emergency screens call directly, without a request kind.
+            {
+              regex: '^App/Backend(?!/Http/ApiClient$)(/.*)?$',
+              message: 'Screens send requests through App/Stores kinds (useRequest), never App/Backend (but ApiClient).',
+            },
             {
               group: ['App/Screens/*/*/*', '!App/Screens/*/*/*ScreenParams', '!App/Screens/shared/**'],
               message: "A screen imports only another screen's params type; shared code lives in App/Screens/shared or App/Core.",

@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Jakarta';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  setupFiles: ['./test/support/deploymentSettings.ts'],
   setupFilesAfterEnv: ['./test/support/jest.setup.ts'],
   moduleNameMapper: {
     '^App/(.*)$': '<rootDir>/App/$1',

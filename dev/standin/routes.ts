@@ -2,6 +2,7 @@ import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
 import { checkpointRoutes } from './domains/checkpoints';
 import { deviceRoutes } from './domains/devices';
+import { emergencyRoutes } from './domains/emergencies';
 import { guestRoutes } from './domains/guest';
 import { historyRoutes } from './domains/history';
 import { locationRoutes } from './domains/locations';
@@ -9,7 +10,7 @@ import { notificationRoutes } from './domains/notifications';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host: sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints. */
+/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -19,6 +20,7 @@ export const workforceRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...guestRoutes,
   ...checkpointRoutes,
+  ...emergencyRoutes,
 ];
 
 /** The facility host: work orders. */

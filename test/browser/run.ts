@@ -67,6 +67,12 @@ async function clockIn(stage: Stage) {
     // The clock-in tile now shows the time of the clock-in instead of the schedule.
     await page.getByTestId('clock-in-time').getByText(/^\d{2}:\d{2}/).waitFor({ timeout: TIMEOUT_MS });
   });
+  await step(phone, '07-emergency-from-floating-button', async () => {
+    // Clocked in, the floating button raises an emergency and opens it.
+    await page.getByTestId('dashboard-floating').click();
+    await page.getByText('Emergency berhasil dikirim').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('temporary-EmergencyScreen').waitFor({ timeout: TIMEOUT_MS });
+  });
   await context.close();
 }
 

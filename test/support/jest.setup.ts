@@ -23,6 +23,7 @@ for (const name of ['fetch', 'Request', 'Response', 'Headers']) {
 // --- Platform: every device capability is the simulated device under Jest (owner: platform) ---
 jest.mock('App/Core/Platform/alert', () => jest.requireActual('App/Core/Platform/alert/simulated'));
 jest.mock('App/Core/Platform/appState', () => jest.requireActual('App/Core/Platform/appState/simulated'));
+jest.mock('App/Core/Platform/appVersion', () => jest.requireActual('App/Core/Platform/appVersion/simulated'));
 jest.mock('App/Core/Platform/camera', () => jest.requireActual('App/Core/Platform/camera/simulated'));
 jest.mock('App/Core/Platform/crashHandlers', () => jest.requireActual('App/Core/Platform/crashHandlers/simulated'));
 jest.mock('App/Core/Platform/dateTimeSettings', () => jest.requireActual('App/Core/Platform/dateTimeSettings/simulated'));
@@ -32,6 +33,7 @@ jest.mock('App/Core/Platform/location', () => jest.requireActual('App/Core/Platf
 jest.mock('App/Core/Platform/network', () => jest.requireActual('App/Core/Platform/network/simulated'));
 jest.mock('App/Core/Platform/permissions', () => jest.requireActual('App/Core/Platform/permissions/simulated'));
 jest.mock('App/Core/Platform/push', () => jest.requireActual('App/Core/Platform/push/simulated'));
+jest.mock('App/Core/Platform/realtime', () => jest.requireActual('App/Core/Platform/realtime/simulated'));
 jest.mock('App/Core/Platform/secureStorage', () => jest.requireActual('App/Core/Platform/secureStorage/simulated'));
 jest.mock('App/Core/Platform/storageSpace', () => jest.requireActual('App/Core/Platform/storageSpace/simulated'));
 jest.mock('App/Core/Platform/systemSettings', () => jest.requireActual('App/Core/Platform/systemSettings/simulated'));

@@ -1,5 +1,6 @@
 import { simulatedAlerts } from 'App/Core/Platform/alert/simulated';
 import { simulatedAppState } from 'App/Core/Platform/appState/simulated';
+import { simulatedAppVersion } from 'App/Core/Platform/appVersion/simulated';
 import { simulatedCamera } from 'App/Core/Platform/camera/simulated';
 import { simulatedCrashes } from 'App/Core/Platform/crashHandlers/simulated';
 import { simulatedDateTime } from 'App/Core/Platform/dateTimeSettings/simulated';
@@ -8,6 +9,7 @@ import { simulatedImages } from 'App/Core/Platform/images/simulated';
 import { simulatedLocation } from 'App/Core/Platform/location/simulated';
 import { simulatedNetwork } from 'App/Core/Platform/network/simulated';
 import { simulatedPush } from 'App/Core/Platform/push/simulated';
+import { simulatedRealtime } from 'App/Core/Platform/realtime/simulated';
 import { simulatedSecureStorage } from 'App/Core/Platform/secureStorage/simulated';
 import { simulatedStorage } from 'App/Core/Platform/storageSpace/simulated';
 import { simulatedSystem } from 'App/Core/Platform/systemSettings/simulated';
@@ -19,6 +21,7 @@ import { simulatedSystem } from 'App/Core/Platform/systemSettings/simulated';
 const controllers = {
   alerts: simulatedAlerts,
   appState: simulatedAppState,
+  appVersion: simulatedAppVersion,
   camera: simulatedCamera,
   crashes: simulatedCrashes,
   dateTime: simulatedDateTime,
@@ -27,6 +30,7 @@ const controllers = {
   location: simulatedLocation,
   network: simulatedNetwork,
   push: simulatedPush,
+  realtime: simulatedRealtime,
   secureStorage: simulatedSecureStorage,
   storage: simulatedStorage,
   system: simulatedSystem,
@@ -36,7 +40,8 @@ export const device = {
   ...controllers,
   /**
    * Back to a fresh phone: online, in front, permissions granted, no position fix, 8 GB free,
-   * automatic date and time on, nothing stored, no alerts. Runs before every test.
+   * automatic date and time on, nothing stored, no alerts, no newer version in the store, no
+   * push listeners or realtime connections. Runs before every test.
    */
   reset(): void {
     Object.values(controllers).forEach((controller) => controller.reset());

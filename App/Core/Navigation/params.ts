@@ -7,6 +7,8 @@ import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/S
 import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
+import type { EmergencyScreenParams } from 'App/Screens/Workforce/Emergency/EmergencyScreenParams';
+import type { OvertimeDetailsScreenParams } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreenParams';
 import type { UserNotPresentScreenParams } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreenParams';
 
 import type { StackRouteName, SwitchRouteName } from './RouteNames';
@@ -34,7 +36,7 @@ export type StackParams = {
   TeamScreen: undefined;
   ShiftScreen: ShiftScreenParams;
   TeamNoteScreen: undefined;
-  OvertimeDetailsScreen: undefined;
+  OvertimeDetailsScreen: OvertimeDetailsScreenParams;
   CheckpointScreen: CheckpointScreenParams;
   WorkOrderListScreen: undefined;
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
@@ -43,7 +45,7 @@ export type StackParams = {
   AssetChecklistAddNote: undefined;
   WorkOrderQRScanScreen: undefined;
   UserNotPresentScreen: UserNotPresentScreenParams;
-  EmergencyScreen: undefined;
+  EmergencyScreen: EmergencyScreenParams;
   GuestPatrolScreen: undefined;
   GuestStationScreen: undefined;
   ListInspectionScreen: ListInspectionScreenParams;

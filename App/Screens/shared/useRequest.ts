@@ -114,3 +114,24 @@ export function useRequest<N extends RequestCreatorName>(
 
   return { send, busy };
 }
+
+export type OutcomeHandlers<S> = Pick<RequestOptions<S>, 'onSuccess' | 'onFailure' | 'onAnyError' | 'onNoAnswer'>;
+
+/**
+ * Every outcome of a kind's requests, whoever sent them: for a screen that answers requests
+ * other screens send too (the dashboard answers shift approvals sent from the notification
+ * list). The slice at mount calls nothing; Loading calls nothing; each outcome calls its handler
+ * once, also an outcome equal to the one before (a second failure in a row).
+ */
+export function useKindOutcome<N extends RequestCreatorName>(request: N, handlers: OutcomeHandlers<RequestSliceOf<N>>): void {
+  const key = storeKeyOfRequest[request] as StoreKeyOf<N>;
+  useOutcome(
+    (state) => state[key] as RequestSliceOf<N>,
+    (next, previous) => {
+      const outcome = outcomeOf(key, next, previous);
+      if (outcome === null) return;
+      const handler = handlers[handlerNames[outcome] as keyof OutcomeHandlers<unknown>] as ((slice: RequestSliceOf<N>) => void) | undefined;
+      handler?.(next);
+    },
+  );
+}

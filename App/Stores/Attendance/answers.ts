@@ -120,3 +120,35 @@ const isLocationEntry = (value: unknown): value is LocationListEntry =>
 export function locationEntriesOf(data: unknown): LocationListEntry[] {
   return Array.isArray(data) ? data.filter(isLocationEntry) : [];
 }
+
+/** The open emergency as the dashboard keeps it: entry 0 of the create answer's `data`, as sent. */
+export interface EmergencyAlert {
+  id: Id;
+  [field: string]: unknown;
+}
+
+/** The additional data of an opened push notification. */
+export interface PushPayload {
+  /** "overtime", "shiftdepartment", "inspection_reminder", "emergency", or anything else. */
+  module?: unknown;
+  /** For "overtime": "OvertimeRejected" when the overtime was rejected. */
+  event?: unknown;
+  /** The record concerned: the overtime, the shift-change request, the reminder or the alert. */
+  id_data?: unknown;
+  /** For "inspection_reminder": where the reminder is about. */
+  location_name?: unknown;
+  [field: string]: unknown;
+}
+
+/** The detail of one emergency alert, as far as the dashboard reads it. */
+export interface EmergencyDetailsAnswer {
+  emergency?: { progress_status_emergency_alert_id?: unknown; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The create answer's new alert, when its `data` starts with one that has an id. */
+export function createdEmergencyAlert(answer: unknown): EmergencyAlert | null {
+  const rows = isRecord(answer) ? answer.data : undefined;
+  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  return isRecord(first) && (typeof first.id === 'number' || typeof first.id === 'string') ? (first as EmergencyAlert) : null;
+}

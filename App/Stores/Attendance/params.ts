@@ -119,8 +119,9 @@ export interface UserEmergencyRequestParams {
   user_id: Id;
   datetimes: DateTimeText;
   notes: string | null;
-  lat: number;
-  lng: number;
+  /** The last position fix; null when none has succeeded yet. */
+  lat: number | null;
+  lng: number | null;
   name_app: 'mobile';
 }
 

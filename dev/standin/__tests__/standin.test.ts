@@ -328,6 +328,36 @@ describe('what the dashboard loads', () => {
   });
 });
 
+describe('emergencies', () => {
+  const raise = (token: string, overrides: Record<string, string> = {}) =>
+    post(
+      '/api/v1.2/emergency_alert',
+      form({ user_id: '101', datetimes: `${workday} 09:00:00`, notes: 'null', ...mainBuilding, name_app: 'mobile', ...overrides }),
+      token,
+    );
+
+  test('a raised alert comes back first in the data, open, and its detail shows it with its log', async () => {
+    const token = await signIn();
+    const created = await raise(token);
+    expect(created.body).toMatchObject({ api_status: 1, data: [{ id: 1, user_id: 101, progress_status_emergency_alert_id: 1, notes: null, lat: -6.2 }] });
+
+    const detail = await call('/api/v1.2/emergency_alert/detail?id=1', {}, token);
+    expect(detail.body.emergency).toMatchObject({ id: 1, progress_status_emergency_alert_id: 1 });
+    expect(detail.body.data).toHaveLength(1);
+  });
+
+  test('an alert without a position is raised too; one for somebody else is refused', async () => {
+    const token = await signIn();
+    expect((await raise(token, { lat: 'null', lng: 'null' })).body.data[0]).toMatchObject({ lat: null, lng: null });
+    expect((await raise(token, { user_id: '999' })).status).toBe(403);
+  });
+
+  test('the detail of an alert this user never raised has no emergency', async () => {
+    const answer = await call('/api/v1.2/emergency_alert/detail?id=77', {}, await signIn());
+    expect(answer.body).toEqual({ emergency: null, data: [] });
+  });
+});
+
 describe('browser access', () => {
   test('a preflight from another origin may send the token and a form', async () => {
     const response = await fetch(`${standin.workforceUrl}/api/v1.2/clock_in`, {
@@ -335,13 +365,14 @@ describe('browser access', () => {
       headers: {
         Origin: 'http://127.0.0.1:8080',
         'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization,content-type,appid,x-version',
+        'Access-Control-Request-Headers': 'authorization,content-type,appid,appidexternal,x-version',
       },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const allowed = response.headers.get('access-control-allow-headers')!.toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'appid', 'x-version']));
+    // The emergency client also sends appIdExternal.
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'appid', 'appidexternal', 'x-version']));
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
   });
 

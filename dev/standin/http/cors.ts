@@ -7,7 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, appId, x-version',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, appId, appIdExternal, x-version',
   'Access-Control-Max-Age': '600',
 } as const;
 

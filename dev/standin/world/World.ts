@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
-import type { Account, AttendanceRow, Department, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+import type { Account, AttendanceRow, Department, EmergencyAlert, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
 import { WorkOrderBook } from './workOrders';
 
 /** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance and the work orders. */
@@ -10,6 +10,7 @@ export class World {
   private lastAttendanceId = 0;
   readonly notifications: Notifications;
   readonly workOrders: WorkOrderBook;
+  private readonly emergencies = new Map<number, EmergencyAlert>();
 
   constructor(
     private readonly seed: Seed,
@@ -78,6 +79,18 @@ export class World {
     const saved = { ...row, id: this.lastAttendanceId };
     this.attendance.set(this.dayKey(account), saved);
     return saved;
+  }
+
+  raiseEmergency(alert: Omit<EmergencyAlert, 'id' | 'progress_status_emergency_alert_id'>): EmergencyAlert {
+    const saved = { ...alert, id: this.emergencies.size + 1, progress_status_emergency_alert_id: 1 };
+    this.emergencies.set(saved.id, saved);
+    return saved;
+  }
+
+  /** An alert raised by this user, or none. */
+  emergencyOf(account: Account, id: number): EmergencyAlert | undefined {
+    const alert = this.emergencies.get(id);
+    return alert?.user_id === account.profile.id ? alert : undefined;
   }
 
   private dayKey(account: Account): string {

@@ -78,3 +78,15 @@ export interface AttendanceRow {
   clock_in_notes: string;
   clock_out_notes: string | null;
 }
+
+/** An emergency alert a user raised; status 2 means ended. */
+export interface EmergencyAlert {
+  readonly id: number;
+  readonly user_id: number;
+  readonly datetimes: string;
+  readonly notes: string | null;
+  readonly lat: number | null;
+  readonly lng: number | null;
+  readonly name_app: string;
+  readonly progress_status_emergency_alert_id: number;
+}

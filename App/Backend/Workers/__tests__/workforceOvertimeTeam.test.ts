@@ -149,6 +149,10 @@ describe('overtime, shift, team and notification calls', () => {
         outcome('sendUpdateStatusShiftRequest', 'failure', null),
         ['Gagal submit perubahan status Jam Kerja'],
       ],
+      ['shift decision accepted', calls.shiftDecision, {}, { body: ok }, outcome('sendUpdateStatusShiftRequest', 'success', ok), []],
+      // Only status 1 approves: a refusal shows the server's reason.
+      ['shift decision refused', calls.shiftDecision, {}, { body: refused }, outcome('sendUpdateStatusShiftRequest', 'failure', 'Lembur bentrok'), ['Lembur bentrok']],
+      ['shift decision without a server', calls.shiftDecision, {}, 'no server', outcome('sendUpdateStatusShiftRequest', 'failure', null), ['Gagal submit perubahan status Jam Kerja']],
       ['team list accepted', calls.teamList, {}, { body: ok }, outcome('getTeamListRequest', 'success', ok), []],
       ['team list refused', calls.teamList, {}, { body: refused }, outcome('getTeamListRequest', 'failure', 'Lembur bentrok'), ['Gagal mendapatkan data Team Update']],
       [

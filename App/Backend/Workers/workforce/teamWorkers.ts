@@ -4,6 +4,8 @@ import type { WorkerGroup } from 'App/Core/Store/bindings';
 import { alertText, noAnswerAlertRule, presence, statusRule } from '../rules';
 import { declareWorker } from '../workerFrame';
 
+const SHIFT_STATUS_FAILED = 'Gagal submit perubahan status Jam Kerja';
+
 /** Shifts, the team view with its notes, and notifications. */
 export const teamWorkers: WorkerGroup = [
   declareWorker({
@@ -20,7 +22,11 @@ export const teamWorkers: WorkerGroup = [
   declareWorker({
     request: 'sendUpdateStatusShiftRequest',
     service: userService.sendUpdateStatusShiftRequest,
-    rule: presence('Gagal submit perubahan status Jam Kerja'),
+    // Only an accepted status approves; a refusal shows the server's reason.
+    rule: noAnswerAlertRule(
+      statusRule({ alert: alertText.fieldOr('api_message', SHIFT_STATUS_FAILED) }),
+      SHIFT_STATUS_FAILED,
+    ),
   }),
   declareWorker({
     request: 'getTeamListRequest',

@@ -1,5 +1,6 @@
 import { Alert } from 'App/Core/Platform/alert';
 import { AppState } from 'App/Core/Platform/appState';
+import { AppVersion } from 'App/Core/Platform/appVersion';
 import { Camera } from 'App/Core/Platform/camera';
 import { DateTimeSettings } from 'App/Core/Platform/dateTimeSettings';
 import { DeviceInfo } from 'App/Core/Platform/deviceInfo';
@@ -8,6 +9,7 @@ import { Location } from 'App/Core/Platform/location';
 import { Network } from 'App/Core/Platform/network';
 import { Permissions } from 'App/Core/Platform/permissions';
 import { Push } from 'App/Core/Platform/push';
+import { Realtime } from 'App/Core/Platform/realtime';
 import { SecureStorage } from 'App/Core/Platform/secureStorage';
 import { StorageSpace } from 'App/Core/Platform/storageSpace';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
@@ -17,6 +19,7 @@ import { device } from 'test/support/simulatedDevice';
 test.each([
   ['alert', 'Alert', Alert],
   ['appState', 'AppState', AppState],
+  ['appVersion', 'AppVersion', AppVersion],
   ['camera', 'Camera', Camera],
   ['dateTimeSettings', 'DateTimeSettings', DateTimeSettings],
   ['deviceInfo', 'DeviceInfo', DeviceInfo],
@@ -25,6 +28,7 @@ test.each([
   ['network', 'Network', Network],
   ['permissions', 'Permissions', Permissions],
   ['push', 'Push', Push],
+  ['realtime', 'Realtime', Realtime],
   ['secureStorage', 'SecureStorage', SecureStorage],
   ['storageSpace', 'StorageSpace', StorageSpace],
   ['systemSettings', 'SystemSettings', SystemSettings],

@@ -1,8 +1,18 @@
-import { PushModule } from './types';
+import type { PushModule } from './types';
 
 export * from './types';
 
-// A page registers no device at the push service, so there is no user to unbind.
+const nothingToRemove = () => {};
+
+/** A page gets no push notifications from the phone's push service. */
 export const Push: PushModule = {
-  removeExternalUserId: async () => undefined,
+  available: false,
+  showWhileInFocus() {},
+  initialize() {},
+  onReceived: () => nothingToRemove,
+  onOpened: () => nothingToRemove,
+  onIds: () => nothingToRemove,
+  enableVibration() {},
+  setExternalUserId() {},
+  removeExternalUserId() {},
 };

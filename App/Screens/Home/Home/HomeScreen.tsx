@@ -2,21 +2,26 @@ import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { ScreenSpinner } from 'App/Screens/shared/ScreenSpinner';
+import { useRealtimeEvent } from 'App/Screens/shared/useRealtimeEvent';
 import type { LastInspectionRecord, RootState } from 'App/Stores';
 
 import { useAttendanceToday } from './attendanceToday';
 import { dashboardRoutes } from './dashboardNavigation';
 import { selectDashboardLoading } from './dashboardLoading';
 import { useDashboardState } from './dashboardState';
+import { useEmergencyStart } from './emergencyStart';
 import { useForegroundCheck } from './foregroundCheck';
 import type { ActivityActions } from './layout/ActivityTiles';
 import { DashboardView } from './layout/DashboardView';
 import { useLocationList } from './locationList';
 import { useMinuteClock } from './minuteClock';
 import { useMountRoutine } from './mountRoutine';
+import { usePushSetUp } from './pushSetUp';
 import { useDashboardRefresh } from './refresh';
 import { useStoredFlags } from './storedFlags';
+import { useUpdateCheck } from './updateCheck';
 import { useClockGate } from './useClockGate';
+import { usePushRouting } from './usePushRouting';
 
 /** The employee's dashboard: one owner of the day's state, and one hook per concern. */
 export function HomeScreen() {
@@ -28,16 +33,21 @@ export function HomeScreen() {
   const loads = { loadAttendance, readStoredFlags, fetchLocationList };
   const { refresh } = useDashboardRefresh(home, loads);
   const clock = useClockGate({ home, refresh });
-  useMountRoutine(home, loads);
-  useForegroundCheck();
-  useMinuteClock(home);
-  const loading = useSelector(selectDashboardLoading);
-
   const onSuccessInspection = loadAttendance;
   const routes = useMemo(
     () => dashboardRoutes(refresh, () => void onSuccessInspection()),
     [refresh, onSuccessInspection],
   );
+  useUpdateCheck();
+  const appState = useForegroundCheck();
+  const push = usePushRouting({ home, refresh, clock, appState, navigateToEmergency: routes.navigateToEmergency });
+  const { addNotifListener } = usePushSetUp(push.onOpened);
+  useMountRoutine(home, loads, addNotifListener);
+  useMinuteClock(home);
+  useRealtimeEvent('notification-channel', 'notification-event', refresh);
+  const { onHandleEmergency } = useEmergencyStart(routes.navigateToEmergency);
+  const loading = useSelector(selectDashboardLoading);
+
   const openLastInspection = (metode: 'device' | 'qr_code') => (record: LastInspectionRecord) =>
     routes.navigateToInspection({
       deviceId: record.id,
@@ -53,8 +63,7 @@ export function HomeScreen() {
     openScanner: routes.navigateToScanQrCode,
     openShift: () => routes.navigateToShift(store.getState().attendanceToday.data),
   };
-  // The emergency start is not wired to the dashboard yet: its press opens nothing.
-  const presses = { clock, onHandleEmergency: () => {} };
+  const presses = { clock, onHandleEmergency };
 
   if (loading || home.state.refreshing) return <ScreenSpinner testID="dashboard-loading" />;
   return <DashboardView state={home.state} routes={routes} actions={actions} presses={presses} onRefresh={refresh} />;

@@ -71,6 +71,10 @@ export function dashboardRoutes(refresh: Callback, onSuccessInspection: Callback
     navigateToNotPresentButton() {
       leave(RouteNames.userNotPresentScreen, { onBack: updateScanBluetooth });
     },
+    /** The stored open alert, or the data of an opened emergency push. */
+    navigateToEmergency(getData: StackParams['EmergencyScreen']['getData']) {
+      leave(RouteNames.emergencyScreen, { getData });
+    },
   };
 }
 

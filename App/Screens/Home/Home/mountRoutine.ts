@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Utils } from 'App/Core/Utils/Utils';
 
 import { readStoredProfile } from 'App/Core/Session';
+import type { Id } from 'App/Stores';
+
 import type { DashboardModel } from './dashboardState';
 import { updateUserPosition } from './positionFix';
 import type { RefreshLoads } from './refresh';
@@ -11,9 +13,9 @@ import { reopenStartedWorkOrder } from './startedWorkOrder';
 /**
  * What a new dashboard does once: reopen a started work order (and wait for that read), check
  * the date-and-time settings, take a position fix, read the stored flags, load the day, then
- * read the profile and ask for the location list.
+ * read the profile, set up push with its id and ask for the location list.
  */
-export function useMountRoutine({ dispatch }: DashboardModel, loads: RefreshLoads): void {
+export function useMountRoutine({ dispatch }: DashboardModel, loads: RefreshLoads, addNotifListener: (profileId: Id) => void): void {
   const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
 
   useEffect(() => {
@@ -28,11 +30,13 @@ export function useMountRoutine({ dispatch }: DashboardModel, loads: RefreshLoad
       const profile = await readStoredProfile();
       if (!mounted) return;
       dispatch({ type: 'mounted', user: profile });
-      if (profile) void fetchLocationList();
+      if (!profile) return;
+      addNotifListener(profile.id);
+      void fetchLocationList();
     };
     void run();
     return () => {
       mounted = false;
     };
-  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList]);
+  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, addNotifListener]);
 }

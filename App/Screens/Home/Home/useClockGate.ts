@@ -25,7 +25,7 @@ const GATE_FAILED_TEXT = 'Terjadi Kesalahan';
 const TOAST_MS = 2000;
 
 /** Photo kind: 0 for a clock-in, 1 for a clock-out. */
-type PhotoKind = 0 | 1;
+export type PhotoKind = 0 | 1;
 
 export interface ClockGateInputs {
   home: DashboardModel;
@@ -38,6 +38,8 @@ export interface ClockGateInputs {
 export interface ClockGate extends ClockPresses {
   /** The release of the day's clock-out; also opened by an overtime-rejected push. */
   renderDiaglogReleaseClockOut: () => void;
+  /** The camera road to the form; the overtime details take the clock-out photo through it. */
+  takePhoto: (kind: PhotoKind) => Promise<void>;
 }
 
 /**
@@ -154,5 +156,5 @@ export function useClockGate({ home, refresh, stopDeviceScan }: ClockGateInputs)
     else void takePhoto(1);
   }, [takePhoto, renderDiaglogReleaseClockOut]);
 
-  return { onClockIn, onClockOut, renderDiaglogReleaseClockOut };
+  return { onClockIn, onClockOut, renderDiaglogReleaseClockOut, takePhoto };
 }

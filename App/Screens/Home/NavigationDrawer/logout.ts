@@ -40,6 +40,6 @@ export async function logout({ dispatch, closeDrawer }: LogoutSteps): Promise<vo
   for (const remove of [...SESSION, ...USER_MARKS]) await remove();
   dispatch(clearStore());
   TopLevelNavigation.navigateAndReset(RouteNames.splash);
-  await Push.removeExternalUserId();
+  Push.removeExternalUserId();
   closeDrawer();
 }
