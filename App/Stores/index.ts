@@ -30,3 +30,4 @@ export * from './Asset/params';
 export { isRecord } from './Kinds/answers';
 export type { ApiAnswer, PagedAnswer } from './Kinds/answers';
 export * from './Attendance/answers';
+export * from './Inspection/answers';

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
 import { HomeScreen } from 'App/Screens/Home/Home/HomeScreen';
 import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
+import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -31,7 +32,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ChecklistScreen: { component: TemporaryScreen, options: noHeader },
   ChecklistUploadNoteScreen: { component: TemporaryScreen, options: plainHeader },
   ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
-  InspectionScreen: { component: TemporaryScreen, options: noHeader },
+  InspectionScreen: { component: InspectionScreen, options: noHeader },
   PanikButtonScreen: { component: TemporaryScreen, options: plainHeader },
   ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
@@ -51,7 +52,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   EmergencyScreen: { component: TemporaryScreen, options: noHeader },
   GuestPatrolScreen: { component: TemporaryScreen, options: plainHeader },
   GuestStationScreen: { component: TemporaryScreen, options: plainHeader },
-  ListInspectionScreen: { component: TemporaryScreen, options: noHeader },
+  ListInspectionScreen: { component: InspectionScreen, options: noHeader },
 };
 
 /** The switch's own screens (its "HomeScreen" route is the drawer). */
