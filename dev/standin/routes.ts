@@ -1,11 +1,12 @@
 import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
 import { deviceRoutes } from './domains/devices';
+import { inspectionRoutes } from './domains/inspections';
 import { locationRoutes } from './domains/locations';
 import type { Route } from './http/types';
 
-/** The workforce host: sign-in and profile, attendance, locations, beacons. */
-export const workforceRoutes: readonly Route[] = [...authRoutes, ...attendanceRoutes, ...locationRoutes, ...deviceRoutes];
+/** The workforce host: sign-in and profile, attendance, locations, beacons, inspections. */
+export const workforceRoutes: readonly Route[] = [...authRoutes, ...attendanceRoutes, ...locationRoutes, ...deviceRoutes, ...inspectionRoutes];
 
 /** The facility host: work orders and assets, none served yet. */
 export const facilityRoutes: readonly Route[] = [];

@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import type { Account, AttendanceRow, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+import type { Account, AttendanceRow, InspectionVisit, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 
 /** The stand-in's memory: the seeded company, the tokens it issued and each day's attendance. */
 export class World {
   private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
+  private readonly visits = new Map<number, InspectionVisit>();
+  private lastVisitId = 0;
 
   constructor(
     private readonly seed: Seed,
@@ -57,6 +59,19 @@ export class World {
     const saved = { ...row, id: this.lastAttendanceId };
     this.attendance.set(this.dayKey(account), saved);
     return saved;
+  }
+
+  openVisit(account: Account, kind: VisitKind, place: string): InspectionVisit {
+    this.lastVisitId += 1;
+    const visit: InspectionVisit = { id: this.lastVisitId, userId: account.profile.id, kind, place, formSent: false, closed: false };
+    this.visits.set(visit.id, visit);
+    return visit;
+  }
+
+  /** The user's own visit of that kind, or undefined. */
+  visitOf(account: Account, kind: VisitKind, id: number): InspectionVisit | undefined {
+    const visit = this.visits.get(id);
+    return visit && visit.userId === account.profile.id && visit.kind === kind ? visit : undefined;
   }
 
   private dayKey(account: Account): string {

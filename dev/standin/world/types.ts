@@ -67,3 +67,16 @@ export interface AttendanceRow {
   clock_in_notes: string;
   clock_out_notes: string | null;
 }
+
+export type VisitKind = 'patrol' | 'station' | 'location';
+
+/** One inspection visit: opened by a check-in, then its form, then its check-out. */
+export interface InspectionVisit {
+  readonly id: number;
+  readonly userId: number;
+  readonly kind: VisitKind;
+  /** The QR text, the beacon's name or the location's name. */
+  readonly place: string;
+  formSent: boolean;
+  closed: boolean;
+}
