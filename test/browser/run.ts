@@ -70,11 +70,30 @@ async function clockIn(stage: Stage) {
   await context.close();
 }
 
+async function guestHome(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  const guest = settings.accounts.external;
+  await step(phone, '07-guest-patrol', async () => {
+    await signIn(page, guest.email, guest.password);
+    await page.getByTestId('home-guest-screen').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByText('ZUB Control System').waitFor();
+    await page.getByTestId('guest-patrol-filter-label').getByText('All Location, All Type, Today').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('patrol-header-0').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '08-guest-station', async () => {
+    await page.getByTestId('tab-station').click();
+    await page.getByTestId('station-header-0').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await context.close();
+}
+
 async function main() {
   const stage = await setUpStage();
   try {
     await wrongPassword(stage);
     await clockIn(stage);
+    await guestHome(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();

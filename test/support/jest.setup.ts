@@ -8,6 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+import { IGNORED_NAVIGATION_WARNINGS } from 'App/Core/Navigation/ignoredWarnings';
 import { device } from 'test/support/simulatedDevice';
 
 // Expo's runtime replaces the HTTP globals with its native fetch, which has no
@@ -42,6 +43,15 @@ beforeEach(() => {
 // --- Pipeline: file parts of multipart forms come from fixture bytes (owner: pipeline) ---
 jest.mock('App/Backend/Http/filePart', () => jest.requireActual('test/support/filePart'));
 // --- end Pipeline ---
+
+// The request log writes a block for every request: quiet unless a test spies on console.log.
+// The warnings the app ignores on the phone are ignored here too, also those given at import.
+console.log = () => undefined;
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (!IGNORED_NAVIGATION_WARNINGS.some((ignored) => text.startsWith(ignored))) consoleWarn(...args);
+};
 
 // A test that leaves an act() warning behind has a state change it did not wait for.
 const consoleError = console.error;

@@ -44,12 +44,21 @@ function profileOf(result: ServiceResult): object | null {
 const kind = outcomesOf('sendLoginTalvorinsRequest');
 
 /**
- * Stores the token, fetches the profile with it, stores the profile, and only then reports
- * Success: the login screen routes by the stored profile as soon as it sees the Success.
+ * Stores the token, fetches the profile with it, stores the profile and the user record, and
+ * only then reports Success: the login screen routes by the stored profile as soon as it sees the
+ * Success. A sign-in that fails leaves no user record behind.
  */
 export function* sendLoginTalvorinsRequest(action: ActionOf<'sendLoginTalvorinsRequest'>): Generator {
-  yield* conclude(kind, (yield* signIn(action)) as Verdict);
+  const verdict = (yield* signIn(action)) as Verdict;
+  if (verdict.put !== 'success') yield call(DeviceSessionStorage.removeUser);
+  yield* conclude(kind, verdict);
 }
+
+/**
+ * The signed-in user's record (`TALVORIN.USER`) that the team, panic, checklist and work-order
+ * screens read: the profile as received with the e-mail signed in with, never the password or token.
+ */
+const userRecordOf = (profile: object, email: string) => ({ ...profile, email });
 
 function* signIn(action: ActionOf<'sendLoginTalvorinsRequest'>): Generator<unknown, Verdict> {
   yield put(kind.loading());
@@ -67,5 +76,6 @@ function* signIn(action: ActionOf<'sendLoginTalvorinsRequest'>): Generator<unkno
     yield call(DeviceSessionStorage.removeProfile);
     return failedAttempt;
   }
+  yield call(DeviceSessionStorage.setUser, userRecordOf(profile as object, action.params.email));
   return { put: 'success', payload: judgement.answer, alert: null };
 }

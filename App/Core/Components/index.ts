@@ -7,3 +7,6 @@ export { BackButtonComponent } from './BackButtonComponent';
 export { ImageModalComponent } from './ImageModalComponent';
 export { BottomNavigatorComponent, type BottomNavigatorItem } from './BottomNavigatorComponent';
 export { showSuccessToast, ToastHost } from './toast';
+export { SelectPickerComponent, type PickerId, type PickerOption } from './SelectPickerComponent';
+export { DayPickerComponent } from './DayPickerComponent';
+export { TabViewComponent, type TabEntry } from './TabViewComponent';

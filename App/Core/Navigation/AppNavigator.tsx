@@ -7,18 +7,22 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { forwardRef } from 'react';
+import { LogBox } from 'react-native';
 
 import { installProcessHandlers } from 'App/Core/App/processHandlers';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
 import { Colors, Helpers, Metrics } from 'App/Core/Theme';
 
 import { goBackLeavesEntry } from './goBackLeavesEntry';
+import { IGNORED_NAVIGATION_WARNINGS } from './ignoredWarnings';
 import { DRAWER_STACK_ROUTE, STACK_ROUTES } from './RouteNames';
 import { drawerContent as DrawerContent, stackScreens, switchScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 // Loading the screens installs the process-wide handlers, before the store exists.
 installProcessHandlers();
+
+LogBox.ignoreLogs(IGNORED_NAVIGATION_WARNINGS);
 
 const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();

@@ -1,12 +1,23 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen that is not built yet, showing its route name. */
+import { BackButtonComponent } from 'App/Core/Components/BackButtonComponent';
+
+const NOT_BUILT = 'This screen is not built yet.';
+
+/** Stands in for a screen that is not built yet: its route name, and a way back. */
 export function TemporaryScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View style={styles.container} testID={`temporary-${route.name}`}>
+      {navigation.canGoBack() ? (
+        <View style={styles.back}>
+          <BackButtonComponent testID="temporary-back" onPress={() => navigation.goBack()} />
+        </View>
+      ) : null}
       <Text>{route.name}</Text>
+      <Text style={styles.note}>{NOT_BUILT}</Text>
     </View>
   );
 }
@@ -16,10 +27,13 @@ export function TemporaryDrawerContent() {
   return (
     <View style={styles.container} testID="temporary-NavigationDrawerScreen">
       <Text>NavigationDrawerScreen</Text>
+      <Text style={styles.note}>{NOT_BUILT}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  back: { position: 'absolute', top: 0, left: 0 },
+  note: { marginTop: 8, color: '#8C8C8C' },
 });

@@ -4,9 +4,14 @@ import type { ComponentType } from 'react';
 import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
 import { HomeScreen } from 'App/Screens/Home/Home/HomeScreen';
 import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
+import { GuestPatrolScreen } from 'App/Screens/Inspection/GuestPatrol/GuestPatrolScreen';
+import { GuestStationScreen } from 'App/Screens/Inspection/GuestStation/GuestStationScreen';
+import { HomeGuestScreen } from 'App/Screens/Inspection/HomeGuest/HomeGuestScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
+
+import type { TabEntry } from 'App/Core/Components';
 
 import type { StackRouteName } from './RouteNames';
 import { TemporaryDrawerContent, TemporaryScreen } from './TemporaryScreen';
@@ -17,6 +22,16 @@ export interface ScreenEntry {
   options?: StackNavigationOptions | ((props: { navigation: any; route: any }) => StackNavigationOptions);
 }
 
+const guestTabs: readonly TabEntry[] = [
+  { key: 'patrol', title: 'Patrol', Content: GuestPatrolScreen },
+  { key: 'station', title: 'Station', Content: GuestStationScreen },
+];
+
+/** The guest home with its two lists as tabs. */
+function GuestHome() {
+  return <HomeGuestScreen tabs={guestTabs} />;
+}
+
 const noHeader: StackNavigationOptions = { headerShown: false };
 const plainHeader: StackNavigationOptions = { headerShown: true, title: '' };
 
@@ -24,7 +39,7 @@ const plainHeader: StackNavigationOptions = { headerShown: true, title: '' };
 export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   SplashScreen: { component: SplashScreen, options: noHeader },
   HomeScreen: { component: HomeScreen, options: noHeader },
-  HomeGuestScreen: { component: TemporaryScreen, options: noHeader },
+  HomeGuestScreen: { component: GuestHome, options: noHeader },
   HistoryScreen: { component: TemporaryScreen, options: noHeader },
   AbsentInScreen: { component: AbsentInScreen, options: noHeader },
   AskOvertimeScreen: { component: TemporaryScreen, options: noHeader },
@@ -50,9 +65,9 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   WorkOrderQRScanScreen: { component: TemporaryScreen, options: noHeader },
   UserNotPresentScreen: { component: TemporaryScreen, options: noHeader },
   EmergencyScreen: { component: TemporaryScreen, options: noHeader },
-  GuestPatrolScreen: { component: TemporaryScreen, options: plainHeader },
-  GuestStationScreen: { component: TemporaryScreen, options: plainHeader },
-  ListInspectionScreen: { component: InspectionScreen, options: noHeader },
+  GuestPatrolScreen: { component: GuestPatrolScreen, options: plainHeader },
+  GuestStationScreen: { component: GuestStationScreen, options: plainHeader },
+  ListInspectionScreen: { component: TemporaryScreen, options: noHeader },
 };
 
 /** The switch's own screens (its "HomeScreen" route is the drawer). */

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ButtonComponent } from 'App/Core/Components/ButtonComponent';
 import { Colors, Metrics } from 'App/Core/Theme';
 import { requestActionOf, type JsonRecord, type RequestParamsOf, type RootState } from 'App/Stores';
 
@@ -18,6 +19,8 @@ interface ListRequest<K extends ListKind> {
   online?: boolean;
   /** Asks for page 1 when the list mounts; true unless set. */
   sendOnMount?: boolean;
+  /** Rows appear only once this list has asked: the answer kept from an earlier visit is not shown. */
+  ownRowsOnly?: boolean;
 }
 
 /** A paged kind's rows are its slice's; a plain kind's are what `rowsOf` picks from the answer. */
@@ -34,11 +37,17 @@ export interface RequestListState {
   refreshing: boolean;
   /** This list asked, and the answer that came was a failure that left no rows. */
   failed: boolean;
-  /** Asks for page 1 again. */
+  /** The slice names a further page. */
+  hasMore: boolean;
+  /** Asks for page 1 again, as a pull does. */
   refresh: () => void;
+  /** Asks for page 1 again, with the spinner of a first load. */
+  reload: () => void;
   /** Asks for the next page, if there is one and no page is on its way. */
   loadMore: () => void;
 }
+
+const noRows: readonly JsonRecord[] = [];
 
 /** One list of rows from one request kind: its requests, paging and states. */
 export function useRequestList<K extends ListKind>(kind: K, options: RequestListOptions<K>): RequestListState {
@@ -94,18 +103,22 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
   }, [ask, nextPageNow, whenOnline]);
 
   const refresh = useCallback(() => void askFirstPage(true), [askFirstPage]);
+  const reload = useCallback(() => void askFirstPage(false), [askFirstPage]);
 
   useEffect(() => {
     if (latest.current.sendOnMount !== false) void askFirstPage(false);
   }, [askFirstPage]);
 
+  const hidesRows = request.ownRowsOnly === true && !asked;
   return {
-    rows: view.rows,
+    rows: hidesRows ? noRows : view.rows,
     isLoading: view.isLoading,
     isLoadingMore: view.isLoadingMore,
     refreshing: pulled && view.isLoading,
     failed: asked && !view.isLoading && view.holdsNoAnswer,
+    hasMore: view.nextPage !== null,
     refresh,
+    reload,
     loadMore,
   };
 }
@@ -120,15 +133,37 @@ export interface RequestListProps<Row extends object> {
   failedText: string;
   /** The list's own; its states are `<testID>-loading`, `-empty`, `-failed` and `-loading-more`. */
   testID: string;
+  /** Drawn above the rows, and hidden with them while page 1 loads. */
+  header?: ReactElement;
+  /**
+   * The title of a button under the rows that asks for the next page while there is one
+   * (`<testID>-load-more`); without it, the next page is asked when the end is reached.
+   */
+  loadMoreTitle?: string;
+  /** Pull-to-refresh; true unless set. */
+  refreshable?: boolean;
 }
 
 /**
  * The list of a `useRequestList`: a spinner while page 1 loads (but for a pull), the rows with
  * pull-to-refresh and Load more at the end, the screen's text when there are none.
  */
-export function RequestList<Row extends object>({ list, renderItem, keyExtractor, emptyText, failedText, testID }: RequestListProps<Row>) {
+export function RequestList<Row extends object>(props: RequestListProps<Row>) {
+  const { list, renderItem, keyExtractor, emptyText, failedText, testID, header, loadMoreTitle, refreshable = true } = props;
   if (list.isLoading && !list.refreshing) return <ScreenSpinner testID={`${testID}-loading`} />;
   const note = list.failed ? { text: failedText, testID: `${testID}-failed` } : { text: emptyText, testID: `${testID}-empty` };
+  const footer =
+    loadMoreTitle === undefined ? (
+      list.isLoadingMore ? <ActivityIndicator style={styles.footer} color={Colors.primary} testID={`${testID}-loading-more`} /> : null
+    ) : list.hasMore ? (
+      <ButtonComponent
+        title={loadMoreTitle}
+        onPress={list.loadMore}
+        isLoading={list.isLoadingMore}
+        style={styles.loadMore}
+        testID={`${testID}-load-more`}
+      />
+    ) : null;
   return (
     <FlatList
       testID={testID}
@@ -136,10 +171,13 @@ export function RequestList<Row extends object>({ list, renderItem, keyExtractor
       data={list.rows as unknown as readonly Row[]}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      onEndReached={list.loadMore}
+      onEndReached={loadMoreTitle === undefined ? list.loadMore : undefined}
       refreshControl={
-        <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} tintColor={Colors.primary} />
+        refreshable ? (
+          <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} tintColor={Colors.primary} />
+        ) : undefined
       }
+      ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.note}>
           <Text style={styles.noteText} testID={note.testID}>
@@ -147,9 +185,7 @@ export function RequestList<Row extends object>({ list, renderItem, keyExtractor
           </Text>
         </View>
       }
-      ListFooterComponent={
-        list.isLoadingMore ? <ActivityIndicator style={styles.footer} color={Colors.primary} testID={`${testID}-loading-more`} /> : null
-      }
+      ListFooterComponent={footer}
     />
   );
 }
@@ -158,4 +194,5 @@ const styles = StyleSheet.create({
   note: { padding: Metrics.baseMarginLarge, alignItems: 'center' },
   noteText: { color: Colors.darkGray, textAlign: 'center' },
   footer: { paddingVertical: Metrics.baseMarginSmall },
+  loadMore: { margin: Metrics.baseMarginSmall },
 });

@@ -1,6 +1,51 @@
 import { isRecord, type ApiAnswer } from '../Kinds/answers';
 import type { Id } from '../Kinds/json';
 
+/** Per location, how many officers patrolled it that day. */
+export interface PeopleInspection {
+  gts_location_id?: unknown;
+  total_inspection?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PatrolTotalAnswer extends ApiAnswer {
+  people_inspection?: PeopleInspection[] | null;
+}
+
+/** Each row counts once for its location. */
+export type PatrolAllListAnswer = ApiAnswer<{ gts_location_id?: unknown; [field: string]: unknown }[] | null>;
+
+/** One officer's patrol of one location on the guest patrol list. */
+export interface GuestPatrolRow {
+  location_name?: unknown;
+  gts_location_id?: unknown;
+  user_name?: unknown;
+  gts_asset_name?: unknown;
+  /** Time of day "HH:mm:ss"; null or the text "null" without a check-in. */
+  date_in?: unknown;
+  [field: string]: unknown;
+}
+
+/** One check-in at a station. */
+export interface GuestStationInspection {
+  users?: { name?: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface GuestStationAsset {
+  name?: unknown;
+  inspections?: GuestStationInspection[] | null;
+  [field: string]: unknown;
+}
+
+/** One location on the guest station list, with its stations. */
+export interface GuestStationGroup {
+  name?: unknown;
+  assets?: GuestStationAsset[] | null;
+  [field: string]: unknown;
+}
+
+
 /** The check-in that opens a visit; its `id` names the visit in the send and the check-out. */
 export interface VisitCheckInAnswer {
   id: Id;

@@ -26,6 +26,16 @@ export class World {
     return this.seed.locations.filter((location) => account.locationIds.includes(location.id));
   }
 
+  locationsOfCompany(companyId: number): RegisteredLocation[] {
+    const ids = new Set(this.seed.accounts.filter((account) => account.profile.company_id === companyId).flatMap((account) => account.locationIds));
+    return this.seed.locations.filter((location) => ids.has(location.id));
+  }
+
+  /** The company's staff who patrol: everyone but the guests. */
+  officersOfCompany(companyId: number): Account[] {
+    return this.seed.accounts.filter((account) => account.profile.company_id === companyId && account.profile.role_id !== 4);
+  }
+
   beaconsOfCompany(companyId: number): RegisteredBeacon[] {
     return this.seed.beacons
       .filter((beacon) => beacon.companyId === companyId)

@@ -138,6 +138,32 @@ describe('sign-in', () => {
     expect(runs.store.getState().loginTalvorins.isLoading).toBe(false);
   });
 
+  describe('the user record', () => {
+    const USER_KEY = 'TALVORIN.USER';
+    const storedUser = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[USER_KEY];
+
+    it('is the profile as received with the e-mail signed in with, and nothing of the password or token', async () => {
+      script({ body: SIGNED_IN });
+      await signInOnce();
+
+      expect(JSON.parse(storedUser())).toEqual({ ...PROFILE, email: CREDENTIALS.email });
+      expect(storedUser()).not.toContain(CREDENTIALS.password);
+      expect(storedUser()).not.toContain(SIGNED_IN.access_token);
+    });
+
+    it.each<[string, ScriptedReply, ScriptedReply]>([
+      ['a refused sign-in', { status: 401, body: { error: 'Unauthorized' } }, { body: PROFILE }],
+      ['a sign-in whose profile cannot be read', { body: SIGNED_IN }, { body: 'x' }],
+    ])('is removed by %s, also one left by an earlier user', async (_case, signIn, profile) => {
+      await AsyncStorage.setItem(USER_KEY, JSON.stringify({ id: 1, email: 'earlier@example.com' }));
+      script(signIn, profile);
+      const outcome = await signInOnce();
+
+      expect(outcome.type).toBe('SEND_LOGIN_TALVORINS_REQUEST_FAILURE');
+      expect(storedUser()).toBeUndefined();
+    });
+  });
+
   describe('with the clock held', () => {
     useClientClock();
 

@@ -148,7 +148,6 @@ describe('the navigator tree', () => {
     it.each([
       ['the top entry', 'NotificationScreen', ['HomeScreen', 'HistoryScreen']],
       ['an entry with another screen above it', 'HistoryScreen', ['HomeScreen']],
-      ["the stack's first entry, which changes nothing", 'HomeScreen', ['HomeScreen', 'HistoryScreen', 'NotificationScreen']],
     ])('leaves %s and every entry above it', async (_case, caller, stack) => {
       await renderApp();
       await go(() => navigation.navigateAndReset('HomeScreen'));
@@ -157,6 +156,17 @@ describe('the navigator tree', () => {
 
       await go(() => goBackFrom(caller));
       expect(navigationSnapshot().stack).toEqual(stack);
+    });
+
+    it("changes nothing on the stack's first entry, which the navigator reports as unhandled", async () => {
+      await renderApp();
+      await go(() => navigation.navigateAndReset('HomeScreen'));
+      await go(() => navigation.navigate('HistoryScreen'));
+      const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      await go(() => goBackFrom('HomeScreen'));
+      expect(navigationSnapshot().stack).toEqual(['HomeScreen', 'HistoryScreen']);
+      expect(String(unhandled.mock.calls.at(-1)?.[0])).toContain("The action 'GO_BACK' was not handled");
     });
   });
 });

@@ -7,12 +7,14 @@ export interface FixPosition {
   lng: number;
 }
 
-const isEntry = (value: unknown): value is LocationListEntry => typeof value === 'object' && value !== null;
+/** Only an entry with a text name can be shown as the nearby location. */
+const isEntry = (value: unknown): value is LocationListEntry =>
+  typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string';
 
 /**
  * The registered locations whose radius holds the position (a distance equal to the radius
  * counts), nearest first; equally distant ones keep their list order. Anything but a list
- * yields none.
+ * yields none; entries that are no records with a text name are left out.
  */
 export function nearbyLocations(position: FixPosition, locations: unknown): LocationListEntry[] {
   if (!Array.isArray(locations)) return [];

@@ -275,6 +275,64 @@ describe('RequestList', () => {
     });
   });
 
+  describe('with a Load more button, a header, no pull and only its own rows', () => {
+    function ButtonList({ sendOnMount }: ListProps) {
+      const list = useRequestList('guestStation', { paramsFor: stationParams, sendOnMount, ownRowsOnly: true });
+      return (
+        <>
+          <Text testID="reload" onPress={list.reload}>
+            reload
+          </Text>
+          <RequestList<Row>
+            list={list}
+            renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
+            keyExtractor={(row) => String(row.id)}
+            emptyText={EMPTY}
+            failedText={FAILED}
+            testID="rows"
+            header={<Text testID="rows-header">header</Text>}
+            loadMoreTitle="Load more"
+            refreshable={false}
+          />
+        </>
+      );
+    }
+    const stationPage = (rows: object[], page: number, more: boolean) => pagedLists[1].page(rows, page, more);
+    const kept = { guestStation: { data: [a], current_page: 1, next_page_url: null, isLoading: false, isLoadingLoadMore: false } };
+
+    it('hides the rows kept from an earlier visit until it asks, then shows its header, rows and button', async () => {
+      await renderWithStore(<ButtonList sendOnMount={false} />, { savedState: kept as Partial<RootState> });
+      expect(shownRows()).toEqual([]);
+      expect(shown('rows-empty')).toBe(true);
+      expect(shown('rows-header')).toBe(true);
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+
+      backend.once('GET', API.stationGuest, { body: stationPage([b], 1, true) });
+      fireEvent.press(screen.getByTestId('reload'));
+      await until(() => shownRows().length === 1, 'page 1');
+      expect(shownRows()).toEqual([b.name]);
+      expect(shown('rows-header')).toBe(true);
+    });
+
+    it('asks the next page only on the button, which spins and takes no press while that page loads, and goes on the last page', async () => {
+      backend.once('GET', API.stationGuest, { body: stationPage([a], 1, true) });
+      await renderWithStore(<ButtonList />);
+      await until(() => shownRows().length === 1, 'page 1');
+      fireEvent(screen.getByTestId('rows'), 'endReached');
+      await idle();
+      expect(pagesAsked(backend.received(API.stationGuest))).toEqual(['1']);
+
+      backend.once('GET', API.stationGuest, { body: stationPage([b], 2, false), delayMs: 100 });
+      fireEvent.press(screen.getByTestId('rows-load-more'));
+      await until(() => shown('rows-load-more-loading'), 'the spinning button');
+      fireEvent.press(screen.getByTestId('rows-load-more'));
+      await advance(100);
+      await until(() => shownRows().length === 2, 'page 2');
+      expect(pagesAsked(backend.received(API.stationGuest))).toEqual(['1', '2']);
+      expect(shown('rows-load-more')).toBe(false);
+    });
+  });
+
   describe('a plain kind, its rows picked by rowsOf', () => {
     const path = API.device;
 

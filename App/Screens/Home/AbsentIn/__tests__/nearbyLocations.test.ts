@@ -28,6 +28,12 @@ describe('nearby locations', () => {
     expect(nearbyLocations(here, list).map((entry) => entry.name)).toEqual(['Near', 'Far', 'Also far']);
   });
 
+  it('leaves out a location in range whose name is no text, and keeps the rest', () => {
+    const list = [{ ...location('Gedung A', 10, 100), name: {} }, { ...location('Gedung B', 20, 100), name: ['B'] }, location('Gedung C', 30, 100)];
+
+    expect(nearbyLocations(here, list).map((entry) => entry.name)).toEqual(['Gedung C']);
+  });
+
   it.each([
     ['no list', null],
     ['an empty list', []],

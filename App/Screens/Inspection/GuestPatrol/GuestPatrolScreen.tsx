@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from 'App/Core/Theme';
+import { filterLabel } from 'App/Screens/shared/guestFilter';
+import { GuestFilterBar } from 'App/Screens/shared/GuestFilterBar';
+import { GuestFilterPanel } from 'App/Screens/shared/GuestFilterPanel';
+import { guestRequestFields } from 'App/Screens/shared/guestRequest';
+import { useGuestList } from 'App/Screens/shared/useGuestList';
+import { RequestList, useRequestList } from 'App/Screens/shared/RequestList';
+import { useRequest } from 'App/Screens/shared/useRequest';
+import { isRecord } from 'App/Stores';
+
+import { groupPatrol, NO_COUNTS, recordsOf, type GuestPatrolListItem, type PatrolCounts } from './patrolGrouping';
+import { PatrolRow } from './PatrolRow';
+
+const EMPTY_TEXT = 'List petugas patrol kosong';
+
+/**
+ * The guest's patrol list: the day's totals, then the all-list, then page 1 of the patrols, each
+ * asked when the step before is answered; the rows grouped by location under their counts.
+ */
+export function GuestPatrolScreen() {
+  const [counts, setCounts] = useState<PatrolCounts>(NO_COUNTS);
+  const guest = useGuestList();
+  const { user, userNow, appliedNow } = guest;
+
+  const list = useRequestList('guestPatrol', {
+    paramsFor: (page) => ({ page, ...guestRequestFields(userNow(), appliedNow()) }),
+    sendOnMount: false,
+    ownRowsOnly: true,
+  });
+  const allList = useRequest('getPatrolAllListRequest', {
+    latestWins: true,
+    onSuccess: ({ data }) => {
+      setCounts((now) => ({ ...now, allListPatrol: recordsOf(isRecord(data) ? data.data : null) }));
+      list.reload();
+    },
+  });
+  const totals = useRequest('getPatrolTotalRequest', {
+    latestWins: true,
+    onSuccess: ({ data }) => {
+      setCounts((now) => ({ ...now, peopleInspection: recordsOf(isRecord(data) ? data.people_inspection : null) }));
+      void allList.send(guestRequestFields(userNow(), appliedNow()));
+    },
+  });
+
+  const { send: sendTotalsRequest } = totals;
+  const sendTotals = useCallback(() => {
+    const { company_id, sd, ed } = guestRequestFields(userNow(), appliedNow());
+    void sendTotalsRequest({ company_id, sd, ed });
+  }, [sendTotalsRequest, userNow, appliedNow]);
+  useEffect(() => {
+    if (user !== null) sendTotals();
+  }, [user, sendTotals]);
+  const save = () => {
+    guest.save();
+    sendTotals();
+  };
+
+  const items = useMemo(() => groupPatrol(list.rows, counts), [list.rows, counts]);
+  return (
+    <View style={styles.root} testID="guest-patrol-screen">
+      <RequestList<GuestPatrolListItem>
+        list={{ ...list, rows: items }}
+        renderItem={({ item, index }) => <PatrolRow item={item} index={index} />}
+        keyExtractor={(_, index) => String(index)}
+        emptyText={EMPTY_TEXT}
+        failedText={EMPTY_TEXT}
+        testID="guest-patrol-list"
+        refreshable={false}
+        loadMoreTitle="Load more"
+        header={
+          <GuestFilterBar
+            testID="guest-patrol-filter"
+            label={filterLabel(guest.filter.draft, guest.locations.length)}
+            onOpen={() => guest.dispatchFilter({ type: 'panelOpened' })}
+          />
+        }
+      />
+      <GuestFilterPanel
+        testID="guest-patrol-panel"
+        filter={guest.filter}
+        dispatchFilter={guest.dispatchFilter}
+        locations={guest.locations}
+        onSave={save}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.whiteGray },
+});
