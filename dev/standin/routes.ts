@@ -5,12 +5,13 @@ import { deviceRoutes } from './domains/devices';
 import { emergencyRoutes } from './domains/emergencies';
 import { guestRoutes } from './domains/guest';
 import { historyRoutes } from './domains/history';
+import { inspectionRoutes } from './domains/inspections';
 import { locationRoutes } from './domains/locations';
 import { notificationRoutes } from './domains/notifications';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies. */
+/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -21,6 +22,7 @@ export const workforceRoutes: readonly Route[] = [
   ...guestRoutes,
   ...checkpointRoutes,
   ...emergencyRoutes,
+  ...inspectionRoutes,
 ];
 
 /** The facility host: work orders. */

@@ -12,6 +12,7 @@ import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationSc
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
+import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -51,7 +52,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ChecklistScreen: { component: TemporaryScreen, options: noHeader },
   ChecklistUploadNoteScreen: { component: TemporaryScreen, options: plainHeader },
   ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
-  InspectionScreen: { component: TemporaryScreen, options: noHeader },
+  InspectionScreen: { component: InspectionScreen, options: noHeader },
   PanikButtonScreen: { component: TemporaryScreen, options: plainHeader },
   ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },

@@ -2,3 +2,4 @@ export { DeviceSessionStorage } from './DeviceSessionStorage';
 export type { SessionError, SessionFailure, SessionFailureReason, SessionRead, SessionWrite } from './sessionResult';
 export type { StoredRecord } from './valueForms';
 export { profileName, readStoredProfile, type UserProfile } from './userProfile';
+export { offlinePatrolQueue, type OfflinePatrolEntry } from './offlinePatrolQueue';

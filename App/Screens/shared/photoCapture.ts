@@ -1,9 +1,11 @@
-import { SystemAlert } from 'App/Core/Alerts';
+import { AlertComponent, SystemAlert } from 'App/Core/Alerts';
 import { Camera, type Photo } from 'App/Core/Platform/camera';
 import { Images, type ResizeOptions } from 'App/Core/Platform/images';
 import { StorageSpace } from 'App/Core/Platform/storageSpace';
 
 const MIN_FREE_MB = 100;
+
+const RESIZE_FAILED_TEXT = 'Kualitas gambar terlalu besar';
 
 const LOW_STORAGE_TEXT = `Memori HP Anda kurang dari minimal batas pemakaian ${MIN_FREE_MB}MB`;
 
@@ -31,8 +33,8 @@ export async function hasRoomForPhoto(): Promise<boolean> {
   return false;
 }
 
-/** The camera's quality for the photo taken at the dashboard's tile and for a retake on the form. */
-export const CAPTURE_QUALITY = { tile: 0.2, retake: 0.5 } as const;
+/** The camera's quality for the photo taken at the dashboard's tile, for a retake on the form and for an inspection photo. */
+export const CAPTURE_QUALITY = { tile: 0.2, retake: 0.5, inspection: 0.2 } as const;
 
 /** One photo from the camera; null when the user cancels or the camera fails. */
 export async function takeCameraPhoto(quality: number): Promise<Photo | null> {
@@ -45,3 +47,13 @@ export async function takeCameraPhoto(quality: number): Promise<Photo | null> {
 
 /** The photo at its held size; rejects when the image cannot be resized. */
 export const resizePhoto = (photo: Photo): Promise<Photo> => Images.resize(photo.uri, PHOTO_SIZE);
+
+/** The photo at its held size, or null once the user has been told that it could not be resized. */
+export async function resizePhotoOrAlert(photo: Photo): Promise<Photo | null> {
+  try {
+    return await resizePhoto(photo);
+  } catch {
+    AlertComponent(RESIZE_FAILED_TEXT);
+    return null;
+  }
+}

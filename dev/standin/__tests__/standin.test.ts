@@ -422,3 +422,40 @@ describe('attendance history and notifications', () => {
     expect((await decide(supervisorToken)).body).toEqual({ api_status: 0, api_message: 'Pengajuan shift sudah ditanggapi' });
   });
 });
+
+describe('inspection visits', () => {
+  const visits = [
+    ['patrol', '/api/v1.2/inspections_patrol_check_in', { qr_code: 'POS-1' }, '/api/v1.2/inspections_patrol', '/api/v1.2/inspections_check_out_patrol', { asset_name: 'POS-1' }, 'Patroli berhasil'],
+    ['station', '/api/v1.2/inspections_station_check_in', { mac_address: 'AC:23:3F:00:00:01' }, '/api/v1.2/inspections_station', '/api/v1.2/inspections_check_out_station', { device_name: 'Lobi Gedung Utama' }, 'Station berhasil'],
+    ['location', '/api/v1.2/inspections_check_in', { gts_location_id: '1' }, '/api/v1.2/inspections', '/api/v1.2/inspections_check_out', {}, 'Inspeksi berhasil'],
+  ] as const;
+
+  test.each(visits)('a %s visit checks in, takes its form with a photo and checks out once', async (_kind, checkInPath, target, sendPath, checkOutPath, named, message) => {
+    const token = await signIn();
+    const checkIn = await post(checkInPath, form({ user_id: '101', ...target }), token);
+    expect(checkIn.body).toMatchObject({ api_status: 1, ...named });
+    const id = String(checkIn.body.id);
+
+    const early = await post(checkOutPath, form({ id }), token);
+    expect(early.body).toEqual({ api_status: 0, api_message: 'Form inspeksi belum dikirim' });
+
+    const send = await post(sendPath, form({ id, notes: 'Semuanya baik-baik saja' }, { image1: photo() }), token);
+    expect(send.body.api_status).toBe(1);
+    expect((await post(checkOutPath, form({ id }), token)).body).toMatchObject({ api_status: 1, api_message: message });
+    expect((await post(checkOutPath, form({ id }), token)).body).toEqual({ api_status: 0, api_message: 'Data inspeksi tidak ditemukan' });
+  });
+
+  test.each([
+    ['an unknown beacon', '/api/v1.2/inspections_station_check_in', { mac_address: '00:00:00:00:00:00' }, 'Station tidak terdaftar'],
+    ["a location that is not the user's", '/api/v1.2/inspections_check_in', { gts_location_id: '99' }, 'Lokasi tidak terdaftar'],
+    ['an empty QR text', '/api/v1.2/inspections_patrol_check_in', { qr_code: ' ' }, 'QR code tidak terdaftar'],
+  ])('refuses the check-in of %s', async (_case, path, target, text) => {
+    const answer = await post(path, form({ user_id: '101', ...target }), await signIn());
+    expect(answer.body).toEqual({ api_status: 0, api_message: text });
+  });
+
+  test('answers the checklist total of a location of the user', async () => {
+    const answer = await call('/api/employee_checklist?cms_user_id=101&location_id=1', {}, await signIn());
+    expect(answer.body).toMatchObject({ api_status: 1, data: { total: 0 } });
+  });
+});

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
-import type { Account, AttendanceRow, Department, EmergencyAlert, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+import type { Account, AttendanceRow, Department, EmergencyAlert, InspectionVisit, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 import { WorkOrderBook } from './workOrders';
 
 /** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance and the work orders. */
@@ -11,6 +11,8 @@ export class World {
   readonly notifications: Notifications;
   readonly workOrders: WorkOrderBook;
   private readonly emergencies = new Map<number, EmergencyAlert>();
+  private readonly visits = new Map<number, InspectionVisit>();
+  private lastVisitId = 0;
 
   constructor(
     private readonly seed: Seed,
@@ -91,6 +93,19 @@ export class World {
   emergencyOf(account: Account, id: number): EmergencyAlert | undefined {
     const alert = this.emergencies.get(id);
     return alert?.user_id === account.profile.id ? alert : undefined;
+  }
+
+  openVisit(account: Account, kind: VisitKind, place: string): InspectionVisit {
+    this.lastVisitId += 1;
+    const visit: InspectionVisit = { id: this.lastVisitId, userId: account.profile.id, kind, place, formSent: false, closed: false };
+    this.visits.set(visit.id, visit);
+    return visit;
+  }
+
+  /** The user's own visit of that kind, or undefined. */
+  visitOf(account: Account, kind: VisitKind, id: number): InspectionVisit | undefined {
+    const visit = this.visits.get(id);
+    return visit && visit.userId === account.profile.id && visit.kind === kind ? visit : undefined;
   }
 
   private dayKey(account: Account): string {

@@ -90,3 +90,16 @@ export interface EmergencyAlert {
   readonly name_app: string;
   readonly progress_status_emergency_alert_id: number;
 }
+
+export type VisitKind = 'patrol' | 'station' | 'location';
+
+/** One inspection visit: opened by a check-in, then its form, then its check-out. */
+export interface InspectionVisit {
+  readonly id: number;
+  readonly userId: number;
+  readonly kind: VisitKind;
+  /** The QR text, the beacon's name or the location's name. */
+  readonly place: string;
+  formSent: boolean;
+  closed: boolean;
+}

@@ -1,0 +1,102 @@
+import type { Id, PhotoRecord } from 'App/Stores';
+
+import { DeviceSessionStorage } from './DeviceSessionStorage';
+import type { SessionWrite } from './sessionResult';
+import type { StoredRecord } from './valueForms';
+
+/** One patrol kept on the phone until the dashboard uploads it; times are UTC "YYYY-MM-DD HH:mm:ss". */
+export interface OfflinePatrolEntry extends StoredRecord {
+  /** The scanned QR text. */
+  id: Id;
+  metode: 'qr_code';
+  image1: PhotoRecord | null;
+  image2: PhotoRecord | null;
+  image3: PhotoRecord | null;
+  caption1: string | null;
+  caption2: string | null;
+  caption3: string | null;
+  is_check1: boolean;
+  is_check2: boolean;
+  is_check3: boolean;
+  notes: string;
+  createdAtCheckIn: string;
+  createdAt: string;
+  /** The user who made the patrol; entries queued before it was recorded have none. */
+  user_id?: Id;
+}
+
+type Entries = readonly StoredRecord[];
+
+/**
+ * What tells two entries apart. Entries come back from storage as new objects, so they are
+ * matched by the fields that make each patrol a patrol of its own, never by reference.
+ */
+function identityOf(entry: StoredRecord): string {
+  return JSON.stringify([entry.user_id ?? null, entry.metode, entry.id, entry.createdAtCheckIn, entry.createdAt]);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isId = (value: unknown): value is Id => isText(value) || typeof value === 'number';
+
+/** An entry the upload can replay: the fields it sends are of their form. */
+function isOfflinePatrolEntry(entry: StoredRecord): boolean {
+  return isId(entry.id) && isText(entry.notes) && isText(entry.createdAtCheckIn) && isText(entry.createdAt);
+}
+
+let tail: Promise<unknown> = Promise.resolve();
+
+/** Runs one update after every update started before it. */
+function inTurn<T>(update: () => Promise<T>): Promise<T> {
+  const run = tail.then(update);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * The stored entries, oldest first. An unreadable list (not a list of records) counts as
+ * empty, since no one can replay it; a failing storage is a failure, so that a write never
+ * replaces a queue it could not read.
+ */
+async function storedEntries(): Promise<{ ok: true; entries: Entries } | { ok: false; write: SessionWrite }> {
+  const read = await DeviceSessionStorage.getPatrolOfflineMode();
+  if (read.ok) return { ok: true, entries: read.value ?? [] };
+  if (read.error.reason === 'decode') return { ok: true, entries: [] };
+  return { ok: false, write: read };
+}
+
+/** The key is absent while no patrol waits. */
+const store = (entries: Entries): Promise<SessionWrite> =>
+  entries.length > 0 ? DeviceSessionStorage.setPatrolOfflineMode(entries) : DeviceSessionStorage.removePatrolOfflineMode();
+
+function update(change: (entries: Entries) => Entries): Promise<SessionWrite> {
+  return inTurn(async () => {
+    const stored = await storedEntries();
+    if (!stored.ok) return stored.write;
+    return store(change(stored.entries));
+  });
+}
+
+/**
+ * The queue of patrols saved offline under `TALVORINS.PATROL_OFFLINE_MODE`. Its updates run
+ * one after another, so an entry appended while another update runs is never lost.
+ */
+export const offlinePatrolQueue = {
+  /** The entries waiting, oldest first; those the upload cannot replay are left out (and left stored). */
+  async read(): Promise<OfflinePatrolEntry[]> {
+    const stored = await inTurn(storedEntries);
+    if (!stored.ok) return [];
+    return stored.entries.filter(isOfflinePatrolEntry) as unknown as OfflinePatrolEntry[];
+  },
+
+  /** Adds a patrol at the end; one already queued is not queued twice. */
+  append(entry: OfflinePatrolEntry): Promise<SessionWrite> {
+    const identity = identityOf(entry);
+    return update((entries) => (entries.some((queued) => identityOf(queued) === identity) ? entries : [...entries, entry]));
+  },
+
+  /** Takes the handled entries out; every other entry, also one appended since they were read, stays. */
+  remove(handled: readonly OfflinePatrolEntry[]): Promise<SessionWrite> {
+    const done = new Set(handled.map(identityOf));
+    return update((entries) => entries.filter((entry) => !done.has(identityOf(entry))));
+  },
+};
