@@ -170,15 +170,16 @@ describe('useRequest', () => {
     });
 
     it.each([
-      ['offline with the reachability test', () => device.network.setConnected(false), { online: true }],
-      ['while its first request is under way', () => backend.on('GET', API.attendanceToday, { hang: true }), {}],
-    ])('resolves to nothing sent %s', async (_case, arrange, options) => {
-      arrange();
-      const { hook } = await mountRequest(options);
-      if (!options.online) await send(hook, 7);
+      ['offline with the reachability test', true],
+      ['while its first request is under way', false],
+    ])('resolves to nothing sent %s', async (_case, online) => {
+      if (online) device.network.setConnected(false);
+      backend.on('GET', API.attendanceToday, { hang: true });
+      const { hook } = await mountRequest({ online });
+      if (!online) await send(hook, 7);
 
       expect(await ask(hook, 8)).toEqual({ outcome: 'notSent' });
-      expect(todayRequests().map((request) => request.query.user_id)).toEqual(options.online ? [] : ['7']);
+      expect(todayRequests().map((request) => request.query.user_id)).toEqual(online ? [] : ['7']);
     });
   });
 });
