@@ -26,7 +26,7 @@ export function useDayReload({ loadAttendance, fetchLocationList }: RefreshLoads
   }, [loadAttendance, fetchLocationList]);
 }
 
-/** `uploadStep`: the upload of the offline patrols; while no upload runs it loads the day again. */
+/** The refresh; `uploadStep` uploads the offline patrols, or loads the day again while none waits. */
 export function useDashboardRefresh({ dispatch }: DashboardModel, loads: RefreshLoads, uploadStep: () => void): DashboardRefresh {
   const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
 
