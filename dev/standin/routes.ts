@@ -1,5 +1,6 @@
 import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
+import { buildingRoutes } from './domains/buildings';
 import { checkpointRoutes } from './domains/checkpoints';
 import { deviceRoutes } from './domains/devices';
 import { emergencyRoutes } from './domains/emergencies';
@@ -25,5 +26,5 @@ export const workforceRoutes: readonly Route[] = [
   ...inspectionRoutes,
 ];
 
-/** The facility host: work orders. */
-export const facilityRoutes: readonly Route[] = [...workOrderRoutes];
+/** The facility host: work orders and the user's buildings. */
+export const facilityRoutes: readonly Route[] = [...workOrderRoutes, ...buildingRoutes];

@@ -459,3 +459,15 @@ describe('inspection visits', () => {
     expect(answer.body).toMatchObject({ api_status: 1, data: { total: 0 } });
   });
 });
+
+describe('buildings', () => {
+  const buildings = (userId: string, token: string) =>
+    fetch(`${standin.facilityUrl}/api/v1.2/buildings-by-user`, { method: 'POST', body: form({ user_id: userId }), headers: { Authorization: `Bearer ${token}` } });
+
+  test("lists the signed-in user's buildings and refuses another user's", async () => {
+    const token = await signIn();
+    const own = await buildings('101', token);
+    expect(await own.json()).toEqual([{ id: 1, name: 'Gedung Utama Jakarta' }]);
+    expect((await buildings('102', token)).status).toBe(403);
+  });
+});
