@@ -142,6 +142,8 @@ export interface RequestListProps<Row extends object> {
   loadMoreTitle?: string;
   /** Pull-to-refresh; true unless set. */
   refreshable?: boolean;
+  /** While page 1 loads, the rows held stay on show under the spinner instead of giving it their place. */
+  spinnerOverRows?: boolean;
 }
 
 /**
@@ -149,8 +151,9 @@ export interface RequestListProps<Row extends object> {
  * pull-to-refresh and Load more at the end, the screen's text when there are none.
  */
 export function RequestList<Row extends object>(props: RequestListProps<Row>) {
-  const { list, renderItem, keyExtractor, emptyText, failedText, testID, header, loadMoreTitle, refreshable = true } = props;
-  if (list.isLoading && !list.refreshing) return <ScreenSpinner testID={`${testID}-loading`} />;
+  const { list, renderItem, keyExtractor, emptyText, failedText, testID, header, loadMoreTitle, refreshable = true, spinnerOverRows = false } = props;
+  const loadingFirstPage = list.isLoading && !list.refreshing;
+  if (loadingFirstPage && !spinnerOverRows) return <ScreenSpinner testID={`${testID}-loading`} />;
   const note = list.failed ? { text: failedText, testID: `${testID}-failed` } : { text: emptyText, testID: `${testID}-empty` };
   const footer =
     loadMoreTitle === undefined ? (
@@ -164,7 +167,7 @@ export function RequestList<Row extends object>(props: RequestListProps<Row>) {
         testID={`${testID}-load-more`}
       />
     ) : null;
-  return (
+  const rows = (
     <FlatList
       testID={testID}
       // The screen names its rows' shape; the list vouches only that each row is a record.
@@ -188,6 +191,17 @@ export function RequestList<Row extends object>(props: RequestListProps<Row>) {
       ListFooterComponent={footer}
     />
   );
+  if (!spinnerOverRows) return rows;
+  return (
+    <View style={styles.stack}>
+      {rows}
+      {loadingFirstPage ? (
+        <View style={styles.over} pointerEvents="none" testID={`${testID}-loading`}>
+          <ActivityIndicator size="large" color={Colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -195,4 +209,6 @@ const styles = StyleSheet.create({
   noteText: { color: Colors.darkGray, textAlign: 'center' },
   footer: { paddingVertical: Metrics.baseMarginSmall },
   loadMore: { margin: Metrics.baseMarginSmall },
+  stack: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -333,6 +333,35 @@ describe('RequestList', () => {
     });
   });
 
+  describe('with the spinner over the rows', () => {
+    function OverList() {
+      const list = useRequestList('listInspection', { paramsFor: inspectionParams, ownRowsOnly: true });
+      return (
+        <RequestList<Row>
+          list={list}
+          renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
+          keyExtractor={(row) => String(row.id)}
+          emptyText={EMPTY}
+          failedText={FAILED}
+          testID="rows"
+          spinnerOverRows
+        />
+      );
+    }
+    const kept = { listInspection: { data: [a, b], pagination: { more_page: false, current_page: 1 }, isLoading: false } };
+
+    it('keeps the rows held from before on show under the spinner until page 1 answers', async () => {
+      backend.once('GET', API.listInspection, { body: pagedLists[0].page([c], 1, false), delayMs: 100 });
+      await renderWithStore(<OverList />, { savedState: kept as Partial<RootState> });
+      await until(() => shown('rows-loading'), 'the spinner');
+      expect(shownRows()).toEqual([a.name, b.name]);
+
+      await advance(100);
+      await until(() => !shown('rows-loading'), 'page 1');
+      expect(shownRows()).toEqual([c.name]);
+    });
+  });
+
   describe('a plain kind, its rows picked by rowsOf', () => {
     const path = API.device;
 
