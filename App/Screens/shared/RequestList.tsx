@@ -93,14 +93,16 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
     return now.isLoading || now.isLoadingMore ? null : now.nextPage;
   }, [kind, store]);
 
+  // The paging of an answer that is not shown is not this list's to follow.
+  const hidesRows = request.ownRowsOnly === true && !asked;
   const loadMore = useCallback(() => {
-    if (nextPageNow() === null) return;
+    if (hidesRows || nextPageNow() === null) return;
     void whenOnline(() => {
       // Asked again: another call, or a pull, may have sent a page during the reachability test.
       const page = nextPageNow();
       if (page !== null) ask(page);
     });
-  }, [ask, nextPageNow, whenOnline]);
+  }, [ask, hidesRows, nextPageNow, whenOnline]);
 
   const refresh = useCallback(() => void askFirstPage(true), [askFirstPage]);
   const reload = useCallback(() => void askFirstPage(false), [askFirstPage]);
@@ -109,14 +111,13 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
     if (latest.current.sendOnMount !== false) void askFirstPage(false);
   }, [askFirstPage]);
 
-  const hidesRows = request.ownRowsOnly === true && !asked;
   return {
     rows: hidesRows ? noRows : view.rows,
     isLoading: view.isLoading,
     isLoadingMore: view.isLoadingMore,
     refreshing: pulled && view.isLoading,
     failed: asked && !view.isLoading && view.holdsNoAnswer,
-    hasMore: view.nextPage !== null,
+    hasMore: !hidesRows && view.nextPage !== null,
     refresh,
     reload,
     loadMore,

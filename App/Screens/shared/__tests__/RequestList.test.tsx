@@ -283,6 +283,9 @@ describe('RequestList', () => {
           <Text testID="reload" onPress={list.reload}>
             reload
           </Text>
+          <Text testID="more" onPress={list.loadMore}>
+            more
+          </Text>
           <RequestList<Row>
             list={list}
             renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
@@ -312,6 +315,15 @@ describe('RequestList', () => {
       await until(() => shownRows().length === 1, 'page 1');
       expect(shownRows()).toEqual([b.name]);
       expect(shown('rows-header')).toBe(true);
+    });
+
+    it('offers no next page of the answer kept from an earlier visit while its rows are hidden', async () => {
+      const keptWithMore = { guestStation: { ...kept.guestStation, next_page_url: 'https://host/stations?page=2' } };
+      await renderWithStore(<ButtonList sendOnMount={false} />, { savedState: keptWithMore as Partial<RootState> });
+      expect(shown('rows-load-more')).toBe(false);
+      fireEvent.press(screen.getByTestId('more'));
+      await idle();
+      expect(backend.requests).toEqual([]);
     });
 
     it('asks the next page only on the button, which spins and takes no press while that page loads, and goes on the last page', async () => {
