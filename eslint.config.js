@@ -43,7 +43,7 @@ module.exports = defineConfig([
           patterns: [
             { group: ['App/Backend', 'App/Backend/*'], message: 'Screens send requests through App/Stores kinds (useRequest), never App/Backend.' },
             {
-              group: ['App/Screens/*/*/*', '!App/Screens/*/*/*ScreenParams'],
+              group: ['App/Screens/*/*/*', '!App/Screens/*/*/*ScreenParams', '!App/Screens/shared/**'],
               message: "A screen imports only another screen's params type; shared code lives in App/Screens/shared or App/Core.",
             },
             { group: devicePatterns, message: 'Device libraries are reached through App/Core/Platform only.' },

@@ -11,7 +11,7 @@ module.exports = {
     '^test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@unimodules/.*|unimodules|native-base|react-native-svg))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@unimodules/.*|unimodules|native-base|react-native-svg|@likashefqet/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/'],
   testTimeout: 15000,

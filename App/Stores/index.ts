@@ -2,6 +2,7 @@ export { Creators, outcomeOf, requestActionOf, rootReducers, storeKeyOfRequest }
 export type { ActionOf, CreatorName, KindParams, RequestCreatorName, RequestParamsOf, RootState, StoreKey, StoreKeyOf } from './allKinds';
 export type { SliceOutcome } from './Kinds/sliceModels';
 export { rootReducer } from './rootReducer';
+export { LOGOUT, logout } from './logout';
 export { toTypeName } from './Kinds/typeName';
 export type {
   AnyErrorRequestSlice,
@@ -31,3 +32,5 @@ export { isRecord } from './Kinds/answers';
 export type { ApiAnswer, PagedAnswer } from './Kinds/answers';
 export * from './Attendance/answers';
 export * from './Inspection/answers';
+export * from './Team/answers';
+export * from './WorkOrder/answers';

@@ -1,5 +1,6 @@
 import { allKinds, rootReducers, RootState, StoreKey } from './allKinds';
 import { StoreAction } from './Kinds/slices';
+import { LOGOUT } from './logout';
 
 const keyOfType = new Map<string, StoreKey>(
   allKinds.flatMap((kind) => kind.outcomeTypes.map((type) => [type, kind.key as StoreKey] as const)),
@@ -12,8 +13,10 @@ const initialRootState = Object.fromEntries(allKinds.map((kind) => [kind.key, ki
 /**
  * The same root state as `combineReducers(rootReducers)`, found by one lookup of the action's
  * type instead of a call of every kind's reducer: a type no kind handles returns the same record.
+ * The logout returns every slice to its initial value, so the next user finds nothing of the last.
  */
 export function rootReducer(state: RootState = initialRootState, action: StoreAction): RootState {
+  if (action.type === LOGOUT) return initialRootState;
   const key = keyOfType.get(action.type);
   if (key === undefined) return state;
   const before = state[key];

@@ -1,13 +1,27 @@
 import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
+import { checkpointRoutes } from './domains/checkpoints';
 import { deviceRoutes } from './domains/devices';
 import { guestRoutes } from './domains/guest';
+import { historyRoutes } from './domains/history';
 import { inspectionRoutes } from './domains/inspections';
 import { locationRoutes } from './domains/locations';
+import { notificationRoutes } from './domains/notifications';
+import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host: sign-in and profile, attendance, locations, beacons, the guest's lists, the inspection log. */
-export const workforceRoutes: readonly Route[] = [...authRoutes, ...attendanceRoutes, ...locationRoutes, ...deviceRoutes, ...guestRoutes, ...inspectionRoutes];
+/** The workforce host: sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, the inspection log. */
+export const workforceRoutes: readonly Route[] = [
+  ...authRoutes,
+  ...attendanceRoutes,
+  ...historyRoutes,
+  ...locationRoutes,
+  ...deviceRoutes,
+  ...notificationRoutes,
+  ...guestRoutes,
+  ...checkpointRoutes,
+  ...inspectionRoutes,
+];
 
-/** The facility host: work orders and assets, none served yet. */
-export const facilityRoutes: readonly Route[] = [];
+/** The facility host: work orders. */
+export const facilityRoutes: readonly Route[] = [...workOrderRoutes];

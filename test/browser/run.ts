@@ -92,7 +92,7 @@ async function guestHome(stage: Stage) {
 async function inspectionLog(stage: Stage) {
   const phone = await openPhone(stage, AT_THE_OFFICE);
   const { page, context } = phone;
-  await step(phone, '09-inspection-log', async () => {
+  await step(phone, '13-inspection-log', async () => {
     await signIn(page, employee.email, employee.password);
     await page.getByTestId('dashboard-see-log').click({ timeout: TIMEOUT_MS });
     await page.getByTestId('list-inspection-screen').waitFor({ timeout: TIMEOUT_MS });
@@ -101,9 +101,56 @@ async function inspectionLog(stage: Stage) {
     await page.getByTestId('inspection-row-0-notes').getByText('Pintu darurat terkunci').waitFor();
     await page.getByTestId('inspection-row-2-caption').getByText('Yesterday').waitFor();
   });
-  await step(phone, '10-inspection-photo', async () => {
+  await step(phone, '14-inspection-photo', async () => {
     await page.getByTestId('inspection-row-0-photo').click();
     await page.getByTestId('list-inspection-photo-image').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await context.close();
+}
+
+async function historyAndNotifications(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  await signIn(page, employee.email, employee.password);
+  await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  await step(phone, '09-history', async () => {
+    await page.getByTestId('dashboard-avatar').click();
+    await page.getByTestId('history-list').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('history-month').click();
+    await page.getByTestId('month-grid').waitFor();
+    await page.getByTestId('history-month').click();
+    await page.getByTestId('history-back').click();
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '10-notifications', async () => {
+    await page.getByTestId('dashboard-bell').click();
+    await page.getByTestId('notification-group-0').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('notification-back').click();
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await context.close();
+}
+
+/** A work order started on this phone earlier: the dashboard must bring it back at sign-in. */
+async function reopenStartedWorkOrder(stage: Stage) {
+  const { world } = stage.standin;
+  world.workOrders.start(1, world.accountByEmail(employee.email)!);
+  const record = JSON.stringify({ detail_wo: world.workOrders.details(1)!.work_order, start_wo_date: new Date().toISOString() });
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  await step(phone, '11-reopened-work-order', async () => {
+    await page.getByTestId('login-screen').waitFor({ timeout: TIMEOUT_MS });
+    await page.evaluate((stored) => localStorage.setItem('TALVORIN.START_WORKORDER', stored), record);
+    await signIn(page, employee.email, employee.password);
+    await page.getByTestId('wo-details-title').getByText(/^Since \d{2}\.\d{2}$/).waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('wo-details-hold').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '12-work-order-held', async () => {
+    await page.getByTestId('wo-details-hold').click();
+    await page.getByText('Perintah Kerja ditahan!').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('wo-details-start').getByText('Kerjakan Lagi').waitFor({ timeout: TIMEOUT_MS });
+    const stored = await page.evaluate(() => localStorage.getItem('TALVORIN.START_WORKORDER'));
+    if (stored !== null) throw new Error('the started record outlived the hold');
   });
   await context.close();
 }
@@ -114,6 +161,8 @@ async function main() {
     await wrongPassword(stage);
     await clockIn(stage);
     await guestHome(stage);
+    await historyAndNotifications(stage);
+    await reopenStartedWorkOrder(stage);
     await inspectionLog(stage);
     process.stdout.write('browser test passed\n');
   } finally {

@@ -31,6 +31,7 @@ jest.mock('App/Core/Platform/images', () => jest.requireActual('App/Core/Platfor
 jest.mock('App/Core/Platform/location', () => jest.requireActual('App/Core/Platform/location/simulated'));
 jest.mock('App/Core/Platform/network', () => jest.requireActual('App/Core/Platform/network/simulated'));
 jest.mock('App/Core/Platform/permissions', () => jest.requireActual('App/Core/Platform/permissions/simulated'));
+jest.mock('App/Core/Platform/push', () => jest.requireActual('App/Core/Platform/push/simulated'));
 jest.mock('App/Core/Platform/secureStorage', () => jest.requireActual('App/Core/Platform/secureStorage/simulated'));
 jest.mock('App/Core/Platform/storageSpace', () => jest.requireActual('App/Core/Platform/storageSpace/simulated'));
 jest.mock('App/Core/Platform/systemSettings', () => jest.requireActual('App/Core/Platform/systemSettings/simulated'));

@@ -166,9 +166,12 @@ export async function dispatchEachMalformedAnswer(target: MalformedAnswersTarget
  * The two ways malformed answers reach a screen, as one test each: restored from the saved
  * store at start, and arriving as new outcomes of every kind while it is shown.
  */
+const RUN_TIMEOUT_MS = 90_000;
+
 export function describeMalformedAnswers(name: string, target: MalformedAnswersTarget): void {
   describe(`${name} under malformed answers`, () => {
-    it('survives them restored from the saved store at start', () => openOverEachMalformedAnswer(target));
-    it('survives them arriving as outcomes while shown', () => dispatchEachMalformedAnswer(target));
+    // Each runs the screen through every malformed value: far longer than one screen test.
+    it('survives them restored from the saved store at start', () => openOverEachMalformedAnswer(target), RUN_TIMEOUT_MS);
+    it('survives them arriving as outcomes while shown', () => dispatchEachMalformedAnswer(target), RUN_TIMEOUT_MS);
   });
 }

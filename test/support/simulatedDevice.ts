@@ -7,6 +7,7 @@ import { simulatedDeviceInfo } from 'App/Core/Platform/deviceInfo/simulated';
 import { simulatedImages } from 'App/Core/Platform/images/simulated';
 import { simulatedLocation } from 'App/Core/Platform/location/simulated';
 import { simulatedNetwork } from 'App/Core/Platform/network/simulated';
+import { simulatedPush } from 'App/Core/Platform/push/simulated';
 import { simulatedSecureStorage } from 'App/Core/Platform/secureStorage/simulated';
 import { simulatedStorage } from 'App/Core/Platform/storageSpace/simulated';
 import { simulatedSystem } from 'App/Core/Platform/systemSettings/simulated';
@@ -25,6 +26,7 @@ const controllers = {
   images: simulatedImages,
   location: simulatedLocation,
   network: simulatedNetwork,
+  push: simulatedPush,
   secureStorage: simulatedSecureStorage,
   storage: simulatedStorage,
   system: simulatedSystem,

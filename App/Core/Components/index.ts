@@ -11,3 +11,4 @@ export { SelectPickerComponent, type PickerId, type PickerOption } from './Selec
 export { DayPickerComponent } from './DayPickerComponent';
 export { TabViewComponent, type TabEntry } from './TabViewComponent';
 export { ModalFilterPicker, type FilterPickerOption } from './ModalFilterPicker';
+export { ZoomImageViewer } from './ZoomImageViewer';

@@ -1,8 +1,10 @@
 import type { AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScreenParams';
+import type { CheckpointScreenParams } from 'App/Screens/Home/Checkpoint/CheckpointScreenParams';
 import type { HistoryScreenParams } from 'App/Screens/Home/History/HistoryScreenParams';
 import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/InspectionScreenParams';
 import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
+import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
 import type { UserNotPresentScreenParams } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreenParams';
@@ -33,11 +35,11 @@ export type StackParams = {
   ShiftScreen: ShiftScreenParams;
   TeamNoteScreen: undefined;
   OvertimeDetailsScreen: undefined;
-  CheckpointScreen: undefined;
+  CheckpointScreen: CheckpointScreenParams;
   WorkOrderListScreen: undefined;
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
   CreateWorkOrderScreen: undefined;
-  AssetScreen: undefined;
+  AssetScreen: AssetScreenParams;
   AssetChecklistAddNote: undefined;
   WorkOrderQRScanScreen: undefined;
   UserNotPresentScreen: UserNotPresentScreenParams;

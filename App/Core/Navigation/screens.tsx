@@ -2,19 +2,24 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AbsentInScreen } from 'App/Screens/Home/AbsentIn/AbsentInScreen';
+import { HistoryScreen } from 'App/Screens/Home/History/HistoryScreen';
 import { HomeScreen } from 'App/Screens/Home/Home/HomeScreen';
 import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
 import { GuestPatrolScreen } from 'App/Screens/Inspection/GuestPatrol/GuestPatrolScreen';
 import { GuestStationScreen } from 'App/Screens/Inspection/GuestStation/GuestStationScreen';
 import { HomeGuestScreen } from 'App/Screens/Inspection/HomeGuest/HomeGuestScreen';
 import { ListInspectionScreen } from 'App/Screens/Inspection/ListInspection/ListInspectionScreen';
+import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
+import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
+import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
+import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
 import type { TabEntry } from 'App/Core/Components';
 
 import type { StackRouteName } from './RouteNames';
-import { TemporaryDrawerContent, TemporaryScreen } from './TemporaryScreen';
+import { TemporaryScreen } from './TemporaryScreen';
 
 export interface ScreenEntry {
   component: ComponentType<any>;
@@ -40,7 +45,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   SplashScreen: { component: SplashScreen, options: noHeader },
   HomeScreen: { component: HomeScreen, options: noHeader },
   HomeGuestScreen: { component: GuestHome, options: noHeader },
-  HistoryScreen: { component: TemporaryScreen, options: noHeader },
+  HistoryScreen: { component: HistoryScreen, options: noHeader },
   AbsentInScreen: { component: AbsentInScreen, options: noHeader },
   AskOvertimeScreen: { component: TemporaryScreen, options: noHeader },
   AreaScreen: { component: TemporaryScreen, options: noHeader },
@@ -51,14 +56,14 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   PanikButtonScreen: { component: TemporaryScreen, options: plainHeader },
   ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
-  NotificationScreen: { component: TemporaryScreen, options: noHeader },
+  NotificationScreen: { component: NotificationScreen, options: noHeader },
   TeamScreen: { component: TemporaryScreen, options: noHeader },
   ShiftScreen: { component: TemporaryScreen, options: noHeader },
   TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
   OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
-  CheckpointScreen: { component: TemporaryScreen, options: noHeader },
+  CheckpointScreen: { component: CheckpointScreen, options: noHeader },
   WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
-  WorkOrderDetailsScreen: { component: TemporaryScreen, options: noHeader },
+  WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
   AssetScreen: { component: TemporaryScreen, options: noHeader },
   AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
@@ -77,4 +82,4 @@ export const switchScreens: { MainScreen: ScreenEntry; LoginScreen: ScreenEntry 
 };
 
 /** The drawer panel's content. */
-export const drawerContent: ComponentType<any> = TemporaryDrawerContent;
+export const drawerContent: ComponentType<any> = NavigationDrawerScreen;

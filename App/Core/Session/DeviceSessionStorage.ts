@@ -1,6 +1,6 @@
 import type { SessionRead, SessionWrite } from './sessionResult';
-import { keyedSlot, sessionSlot, type SessionSlot } from './sessionSlot';
-import { plainStore, secureStore } from './textStores';
+import { keyedSlot, removeEveryKeyed, sessionSlot, type SessionSlot } from './sessionSlot';
+import { plainKeys, plainStore, secureStore } from './textStores';
 import { json, jsonReadAsText, jsonRecord, jsonRecordList, text, type ValueForm } from './valueForms';
 
 type Accessors<Name extends string, Read, Write> = Record<`get${Name}`, () => Promise<SessionRead<Read>>> &
@@ -21,7 +21,8 @@ function accessors<Name extends string, Read, Write>(
 const kept = <Read, Write>(key: string, form: ValueForm<Read, Write>) => sessionSlot(plainStore, key, form);
 
 const attendanceToday = kept('TALVORINS.ATTENDANCE_TODAY', jsonReadAsText);
-const startAgain = keyedSlot(plainStore, 'TALVORINS.START_AGAIN', json);
+const START_AGAIN = 'TALVORINS.START_AGAIN';
+const startAgain = keyedSlot(plainStore, START_AGAIN, json);
 
 type OvertimeId = string | number;
 
@@ -54,6 +55,7 @@ export const DeviceSessionStorage = {
   getStartAgainOvertime: (id: OvertimeId) => startAgain(id).get(),
   setStartAgainOvertime: (id: OvertimeId) => startAgain(id).set(id),
   removeStartAgainOvertime: (id: OvertimeId) => startAgain(id).remove(),
+  removeEveryStartAgainOvertime: () => removeEveryKeyed(plainStore, plainKeys, START_AGAIN),
   ...accessors('PatrolOfflineMode', kept('TALVORINS.PATROL_OFFLINE_MODE', jsonRecordList)),
   ...accessors('Sos', kept('TALVORIN.SOS', jsonRecord)),
   // Its own slot, so that a MAC address never overwrites the last location.

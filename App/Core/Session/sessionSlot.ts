@@ -71,3 +71,27 @@ export function keyedSlot<Read, Write>(
     return sessionSlot(store, `${stem}${id}`, form);
   };
 }
+
+/** Removes every key formed from the stem, whatever its id; a key that cannot be removed is reported, the rest go on. */
+export async function removeEveryKeyed(
+  store: TextStore,
+  listKeys: () => Promise<readonly string[]>,
+  stem: string,
+): Promise<SessionWrite> {
+  let keys: readonly string[];
+  try {
+    keys = await listKeys();
+  } catch (cause) {
+    return sessionFailure('storage', stem, cause);
+  }
+  let outcome: SessionWrite = written;
+  for (const key of keys) {
+    if (!key.startsWith(stem) || key === stem) continue;
+    try {
+      await store.delete(key);
+    } catch (cause) {
+      outcome = sessionFailure('storage', key, cause);
+    }
+  }
+  return outcome;
+}

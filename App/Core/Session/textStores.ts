@@ -15,6 +15,9 @@ export const plainStore: TextStore = {
   delete: (key) => AsyncStorage.removeItem(key),
 };
 
+/** Every key of the plain store, for the keys formed from an id. */
+export const plainKeys = async (): Promise<readonly string[]> => AsyncStorage.getAllKeys();
+
 /** For secrets: the keystore on a phone. */
 export const secureStore: TextStore = {
   read: (key) => SecureStorage.getItem(key),

@@ -7,9 +7,11 @@ import { Colors, Metrics } from 'App/Core/Theme';
 import { requestActionOf, type JsonRecord, type RequestParamsOf, type RootState } from 'App/Stores';
 
 import { isOnlineOrAlert } from './connection';
-import { pagingOf, readList, type ListKind, type PagedKind, type RowsOf } from './listSlice';
+import { useKeptRows, type HasNextPage } from './keptRows';
+import { pagingOf, readList, type ListKind, type PagedKind, type PlainKind, type RowsOf } from './listSlice';
 import { ScreenSpinner } from './ScreenSpinner';
 
+export type { HasNextPage } from './keptRows';
 export type { ListKind, PagedKind, PlainKind, RowsOf } from './listSlice';
 
 interface ListRequest<K extends ListKind> {
@@ -23,8 +25,17 @@ interface ListRequest<K extends ListKind> {
   ownRowsOnly?: boolean;
 }
 
+/**
+ * A plain kind whose rows the list keeps: they change only when an answer to the list's own
+ * request arrives, never to an answer held from before or to a failure. With `hasNextPage` the
+ * kind is paged by the list: a later page's rows follow those before, page 1 replaces them.
+ */
+type KeptPlainRows = { keepRows: true; hasNextPage?: HasNextPage } | { keepRows?: false; hasNextPage?: never };
+
 /** A paged kind's rows are its slice's; a plain kind's are what `rowsOf` picks from the answer. */
-export type RequestListOptions<K extends ListKind> = K extends PagedKind ? ListRequest<K> : ListRequest<K> & { rowsOf: RowsOf };
+export type RequestListOptions<K extends ListKind> = K extends PagedKind
+  ? ListRequest<K>
+  : ListRequest<K> & { rowsOf: RowsOf } & KeptPlainRows;
 
 export interface RequestListState {
   /** The rows that are records, in the slice's order; none when the slice holds anything else. */
@@ -41,22 +52,28 @@ export interface RequestListState {
   hasMore: boolean;
   /** Asks for page 1 again, as a pull does. */
   refresh: () => void;
-  /** Asks for page 1 again, with the spinner of a first load. */
+  /** Asks for page 1 again, as at mount (new params, say). */
   reload: () => void;
   /** Asks for the next page, if there is one and no page is on its way. */
   loadMore: () => void;
 }
 
-const noRows: readonly JsonRecord[] = [];
+type AnyListRequest = ListRequest<ListKind> & { rowsOf?: RowsOf; keepRows?: boolean; hasNextPage?: HasNextPage };
+
+const noRows: RowsOf = () => [];
+const hiddenRows: readonly JsonRecord[] = [];
 
 /** One list of rows from one request kind: its requests, paging and states. */
 export function useRequestList<K extends ListKind>(kind: K, options: RequestListOptions<K>): RequestListState {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const request = options as ListRequest<K> & { rowsOf?: RowsOf };
-  const { rowsOf } = request;
+  const request = options as AnyListRequest;
+  const { rowsOf, keepRows = false } = request;
   const slice = useSelector((state: RootState) => state[kind]);
   const view = useMemo(() => readList(kind, slice, rowsOf), [kind, slice, rowsOf]);
+  // Hooks run unconditionally; a list that keeps no rows never waits for a page here.
+  const kept = useKeptRows(kind as PlainKind, rowsOf ?? noRows, request.hasNextPage);
+  const expectPage = kept.expect;
 
   const latest = useRef(request);
   useEffect(() => {
@@ -68,9 +85,10 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
   const ask = useCallback(
     (page: number) => {
       setAsked(true);
+      if (keepRows) expectPage(page);
       dispatch(requestActionOf(kind, latest.current.paramsFor(page)));
     },
-    [dispatch, kind],
+    [dispatch, kind, keepRows, expectPage],
   );
 
   const whenOnline = useCallback(async (send: () => void) => {
@@ -87,11 +105,14 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
     [ask, whenOnline],
   );
 
+  const { page: keptPage, more: keptMore } = kept.kept;
   // Read from the store, not the last render, so that a second call in the same turn sees the first.
   const nextPageNow = useCallback(() => {
     const now = pagingOf(kind, store.getState()[kind]);
-    return now.isLoading || now.isLoadingMore ? null : now.nextPage;
-  }, [kind, store]);
+    if (now.isLoading || now.isLoadingMore) return null;
+    if (keepRows) return keptMore ? keptPage + 1 : null;
+    return now.nextPage;
+  }, [kind, store, keepRows, keptMore, keptPage]);
 
   // The paging of an answer that is not shown is not this list's to follow.
   const hidesRows = request.ownRowsOnly === true && !asked;
@@ -111,13 +132,15 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
     if (latest.current.sendOnMount !== false) void askFirstPage(false);
   }, [askFirstPage]);
 
+  const loadingLaterPage = keepRows && view.isLoading && (kept.pending ?? 1) > 1;
+  const isLoading = view.isLoading && !loadingLaterPage;
   return {
-    rows: hidesRows ? noRows : view.rows,
-    isLoading: view.isLoading,
-    isLoadingMore: view.isLoadingMore,
-    refreshing: pulled && view.isLoading,
-    failed: asked && !view.isLoading && view.holdsNoAnswer,
-    hasMore: !hidesRows && view.nextPage !== null,
+    rows: hidesRows ? hiddenRows : keepRows ? kept.kept.rows : view.rows,
+    isLoading,
+    isLoadingMore: view.isLoadingMore || loadingLaterPage,
+    refreshing: pulled && isLoading,
+    failed: keepRows ? kept.kept.failed && kept.kept.rows.length === 0 && !view.isLoading : asked && !view.isLoading && view.holdsNoAnswer,
+    hasMore: !hidesRows && (keepRows ? keptMore : view.nextPage !== null),
     refresh,
     reload,
     loadMore,
@@ -126,12 +149,18 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
 
 export interface RequestListProps<Row extends object> {
   list: RequestListState;
+  /** What the list draws when the screen arranges the rows (into groups, say); the list's rows unless given. */
+  items?: readonly Row[];
   renderItem: ListRenderItem<Row>;
   keyExtractor: (row: Row, index: number) => string;
   /** Shown when the answer has no rows. */
   emptyText: string;
   /** Shown instead when the request failed. */
   failedText: string;
+  /** Pulling the list down asks page 1 again; true unless set. */
+  pullToRefresh?: boolean;
+  /** How near the end, in visible lengths, a further page is asked for; the platform's default unless set. */
+  endReachedThreshold?: number;
   /** The list's own; its states are `<testID>-loading`, `-empty`, `-failed` and `-loading-more`. */
   testID: string;
   /** Drawn above the rows, and hidden with them while page 1 loads. */
@@ -141,8 +170,6 @@ export interface RequestListProps<Row extends object> {
    * (`<testID>-load-more`); without it, the next page is asked when the end is reached.
    */
   loadMoreTitle?: string;
-  /** Pull-to-refresh; true unless set. */
-  refreshable?: boolean;
   /** While page 1 loads, the rows held stay on show under the spinner instead of giving it their place. */
   spinnerOverRows?: boolean;
 }
@@ -151,8 +178,20 @@ export interface RequestListProps<Row extends object> {
  * The list of a `useRequestList`: a spinner while page 1 loads (but for a pull), the rows with
  * pull-to-refresh and Load more at the end, the screen's text when there are none.
  */
-export function RequestList<Row extends object>(props: RequestListProps<Row>) {
-  const { list, renderItem, keyExtractor, emptyText, failedText, testID, header, loadMoreTitle, refreshable = true, spinnerOverRows = false } = props;
+export function RequestList<Row extends object>({
+  list,
+  items,
+  renderItem,
+  keyExtractor,
+  emptyText,
+  failedText,
+  pullToRefresh = true,
+  endReachedThreshold,
+  testID,
+  header,
+  loadMoreTitle,
+  spinnerOverRows = false,
+}: RequestListProps<Row>) {
   const loadingFirstPage = list.isLoading && !list.refreshing;
   if (loadingFirstPage && !spinnerOverRows) return <ScreenSpinner testID={`${testID}-loading`} />;
   const note = list.failed ? { text: failedText, testID: `${testID}-failed` } : { text: emptyText, testID: `${testID}-empty` };
@@ -172,12 +211,13 @@ export function RequestList<Row extends object>(props: RequestListProps<Row>) {
     <FlatList
       testID={testID}
       // The screen names its rows' shape; the list vouches only that each row is a record.
-      data={list.rows as unknown as readonly Row[]}
+      data={items ?? (list.rows as unknown as readonly Row[])}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       onEndReached={loadMoreTitle === undefined ? list.loadMore : undefined}
+      onEndReachedThreshold={endReachedThreshold}
       refreshControl={
-        refreshable ? (
+        pullToRefresh ? (
           <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} tintColor={Colors.primary} />
         ) : undefined
       }

@@ -31,7 +31,7 @@ const isRecord = (value: unknown): value is JsonRecord => typeof value === 'obje
 const fieldOf = (value: unknown, field: string): unknown => (isRecord(value) ? value[field] : undefined);
 
 /** The records of a list; a value that is no list has none, and entries that are no record are left out. */
-function recordsOf(value: unknown): JsonRecord[] {
+export function recordsOf(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 

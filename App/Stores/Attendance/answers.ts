@@ -75,3 +75,48 @@ export interface LocationListEntry {
   label?: string | null;
   [field: string]: unknown;
 }
+
+/** One attendance record of a month, as the history reads it. */
+export interface AttendanceRecord {
+  id?: Id;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  clock_in_created_at?: unknown;
+  /** "YYYY-MM-DD HH:mm:ss", or empty. */
+  clock_in_datetimes?: unknown;
+  clock_out_datetimes?: unknown;
+  /** The zone's offset in hours: 7, 8 or 9. */
+  clock_in_locations_gmt?: unknown;
+  clock_in_location?: unknown;
+  clock_out_location?: unknown;
+  /** The attendance date, "YYYY-MM-DD". */
+  tanggal?: unknown;
+  /** The shift's clock-in, "HH:mm:ss". */
+  shift_clock_in?: unknown;
+  [field: string]: unknown;
+}
+
+/** One overtime record of a month, as the history reads it. */
+export interface OvertimeRecord {
+  id?: Id;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  created_at?: unknown;
+  /** The time of day it was clocked in, "HH:mm:ss", or empty. */
+  clock_in?: unknown;
+  gmt?: unknown;
+  /** The location's name. */
+  name?: unknown;
+  [field: string]: unknown;
+}
+
+/** The month's answer kept in the `attendanceList` slice; a missing list counts as empty. */
+export interface AttendanceListAnswer extends ApiAnswer<AttendanceRecord[]> {
+  overtimes?: OvertimeRecord[];
+}
+
+const isLocationEntry = (value: unknown): value is LocationListEntry =>
+  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
+
+/** The entries of a location list answer that carry an id; anything but a list holds none. */
+export function locationEntriesOf(data: unknown): LocationListEntry[] {
+  return Array.isArray(data) ? data.filter(isLocationEntry) : [];
+}

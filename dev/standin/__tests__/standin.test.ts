@@ -120,6 +120,7 @@ describe('bearer token', () => {
     ['attendance today', '/api/v1.2/attendance_today?user_id=101', () => ({})],
     ['location list', '/api/v1.2/list_location_by_user?user_id=101', () => ({})],
     ['beacon list', '/api/v1.2/devices/all?company_id=1', () => ({})],
+    ['checkpoint list', '/api/department_checkpoints?department_id=1', () => ({})],
     ['clock in', '/api/v1.2/clock_in', () => ({ method: 'POST', body: form(clockFields()) })],
   ];
 
@@ -137,6 +138,7 @@ describe('bearer token', () => {
     ['attendance today', '/api/v1.2/attendance_today?user_id=102'],
     ['location list', '/api/v1.2/list_location_by_user?user_id=102'],
     ['beacon list', '/api/v1.2/devices/all?company_id=2'],
+    ['checkpoint list', '/api/department_checkpoints?department_id=2'],
   ])("%s refuses another user's or company's records", async (_name, path) => {
     const answer = await call(path, {}, await signIn());
     expect(answer).toEqual({ status: 403, body: { api_status: 0, api_message: 'Forbidden' } });
@@ -290,7 +292,7 @@ describe('bad input', () => {
     const token = await signIn();
     expect((await call('/api/v1.2/clock_inn', { method: 'POST' }, token)).status).toBe(404);
     expect((await call('/api/v1.2/clock_in', {}, token)).status).toBe(404);
-    const facility = await fetch(`${standin.facilityUrl}/api/v1.2/workorders/show`, { method: 'POST' });
+    const facility = await fetch(`${standin.facilityUrl}/api/v1.2/workorders/unknown`, { method: 'POST' });
     expect(facility.status).toBe(404);
   });
 });
@@ -302,6 +304,18 @@ describe('what the dashboard loads', () => {
       { id: 1, name: 'Gedung Utama', lat: -6.2, lng: 106.8166, radius: 100, label: 'Kantor' },
       { id: 2, name: 'Gudang Timur', lat: -6.225, lng: 106.845, radius: 150, label: 'Gudang' },
     ]);
+  });
+
+  test("the checkpoint list holds the user's department with its jobs, each unticked", async () => {
+    const answer = await call('/api/department_checkpoints?department_id=1', {}, await signIn());
+    expect(answer.status).toBe(200);
+    expect(answer.body.api_status).toBe(1);
+    const [department] = answer.body.data;
+    expect(department.department_id).toBe(1);
+    expect(department.department_list_checkpoint.length).toBeGreaterThan(0);
+    for (const job of department.department_list_checkpoint) {
+      expect(job).toEqual({ department_list_checkpoint_id: expect.any(Number), department_list_checkpoint_name: expect.any(String), is_checked: 0 });
+    }
   });
 
   test("the beacon list holds the company's beacons with their locations", async () => {
@@ -366,5 +380,45 @@ describe('browser access', () => {
     const response = await fetch(`${standin.workforceUrl}/api/v1.2/auth/me`, { method: 'POST' });
     expect(response.status).toBe(401);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('attendance history and notifications', () => {
+  const supervisor = settings.accounts.supervisor;
+
+  test('a past month lists its seeded days and its clocked-in overtime; another user\'s month is refused', async () => {
+    const token = await signIn();
+    const { body } = await call('/api/v1.2/attendance_list?user_id=101&year_month=2026-04', {}, token);
+    expect(body.api_status).toBe(1);
+    expect(body.data.map((row: { tanggal: string }) => row.tanggal)).toEqual(['2026-04-01', '2026-04-02', '2026-04-03']);
+    expect(body.overtimes.map((row: { clock_in: string }) => row.clock_in)).toEqual(['18:05:00', '']);
+    expect((await call('/api/v1.2/attendance_list?user_id=102&year_month=2026-04', {}, token)).status).toBe(403);
+  });
+
+  test('notifications come in two pages, and a read mark sticks', async () => {
+    const token = await signIn();
+    const first = await call('/api/v1.2/notificationsMobile?user_id=101&page=1', {}, token);
+    const second = await call('/api/v1.2/notificationsMobile?user_id=101&page=2', {}, token);
+    expect(first.body.data.data).toHaveLength(10);
+    expect(first.body.data.next_page_url).toContain('page=2');
+    expect(second.body.data.next_page_url).toBeNull();
+
+    const id = first.body.data.data[0].id;
+    const marked = await call(`/api/v1.2/notificationsMobile/${id}`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ is_read: true }) }, token);
+    expect(marked.body.api_status).toBe(1);
+    const again = await call('/api/v1.2/notificationsMobile?user_id=101&page=1', {}, token);
+    expect(again.body.data.data[0].is_read).toBe(1);
+  });
+
+  test('a supervisor decides a shift request once; an employee cannot', async () => {
+    const employeeToken = await signIn();
+    const supervisorToken = await signIn(supervisor.email, supervisor.password);
+    const { body } = await call('/api/v1.2/notificationsMobile?user_id=102&page=1', {}, supervisorToken);
+    const requestId = String(body.data.data.find((entry: { module: string }) => entry.module === 'shiftdepartment').id_data);
+    const decide = (token: string) => post('/api/v1.2/status_request_shift', form({ status: 'approved', request_id: requestId }), token);
+
+    expect((await decide(employeeToken)).body.api_status).toBe(0);
+    expect((await decide(supervisorToken)).body.api_status).toBe(1);
+    expect((await decide(supervisorToken)).body).toEqual({ api_status: 0, api_message: 'Pengajuan shift sudah ditanggapi' });
   });
 });

@@ -1,4 +1,4 @@
-/** The workforce host's versioned API paths, "/api/v1.2" + suffix. */
+/** Both hosts' versioned API paths, "/api/v1.2" + suffix. */
 export function versioned(suffix: string): string {
   return `/api/v1.2${suffix}`;
 }

@@ -10,7 +10,7 @@ export class BodyError extends Error {
   }
 }
 
-type Body = Omit<StandinRequest, 'query'>;
+type Body = Omit<StandinRequest, 'query' | 'pathParams'>;
 
 const emptyBody: Body = { fields: {}, files: {} };
 

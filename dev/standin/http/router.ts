@@ -27,17 +27,31 @@ export function createHandler(routes: readonly Route[], world: World, log: Log):
 }
 
 async function answer(routes: readonly Route[], world: World, request: IncomingMessage, url: URL): Promise<Reply> {
-  const route = routes.find((entry) => entry.method === request.method && entry.path === url.pathname);
-  if (!route) return refuseUnread(request, notFound());
-  if (route.auth === 'none') return judged(async () => route.handle(await receive(request, url), world));
+  const found = findRoute(routes, request.method, url.pathname);
+  if (!found) return refuseUnread(request, notFound());
+  const { route, pathParams } = found;
+  if (route.auth === 'none') return judged(async () => route.handle(await receive(request, url, pathParams), world));
   // The token is checked before the body is read, so nobody unknown gets an upload parsed.
   const account = bearerAccount(request, world);
   if (!account) return refuseUnread(request, unauthorized());
-  return judged(async () => route.handle({ ...(await receive(request, url)), account }, world));
+  return judged(async () => route.handle({ ...(await receive(request, url, pathParams)), account }, world));
 }
 
-async function receive(request: IncomingMessage, url: URL): Promise<StandinRequest> {
-  return { query: Object.fromEntries(url.searchParams), ...(await readBody(request)) };
+function findRoute(routes: readonly Route[], method: string | undefined, pathname: string) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    if (typeof route.path === 'string') {
+      if (route.path === pathname) return { route, pathParams: [] };
+      continue;
+    }
+    const match = route.path.exec(pathname);
+    if (match && match[0] === pathname) return { route, pathParams: match.slice(1) };
+  }
+  return undefined;
+}
+
+async function receive(request: IncomingMessage, url: URL, pathParams: readonly string[]): Promise<StandinRequest> {
+  return { pathParams, query: Object.fromEntries(url.searchParams), ...(await readBody(request)) };
 }
 
 /** Turns the refusals that body reading and the input readers throw into the server's answers. */

@@ -9,6 +9,8 @@ export interface ReceivedFile {
 
 /** A request as a route sees it: query, form fields and file parts by name, or a JSON body. */
 export interface StandinRequest {
+  /** The path's own segments after the route's pattern, e.g. a record's id. */
+  readonly pathParams: readonly string[];
   readonly query: Readonly<Record<string, string>>;
   readonly fields: Readonly<Record<string, string>>;
   readonly files: Readonly<Record<string, ReceivedFile>>;
@@ -29,7 +31,8 @@ type Method = 'GET' | 'POST' | 'PATCH';
 
 interface RouteBase {
   readonly method: Method;
-  readonly path: string;
+  /** A path, or a pattern whose groups become `pathParams`. */
+  readonly path: string | RegExp;
 }
 
 export interface OpenRoute extends RouteBase {

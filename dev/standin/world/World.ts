@@ -1,16 +1,23 @@
 import { randomBytes } from 'node:crypto';
-import type { Account, AttendanceRow, InspectionLogRow, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+import { Notifications } from './notifications';
+import type { Account, AttendanceRow, Department, InspectionLogRow, RegisteredBeacon, RegisteredLocation, Seed, Shift } from './types';
+import { WorkOrderBook } from './workOrders';
 
-/** The stand-in's memory: the seeded company, the tokens it issued and each day's attendance. */
+/** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance and the work orders. */
 export class World {
   private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
+  readonly notifications: Notifications;
+  readonly workOrders: WorkOrderBook;
 
   constructor(
     private readonly seed: Seed,
     private readonly clock: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.notifications = new Notifications(seed.accounts, clock());
+    this.workOrders = new WorkOrderBook(seed.workOrders, clock);
+  }
 
   accountByEmail(email: string): Account | undefined {
     return this.seed.accounts.find((account) => account.profile.email === email);
@@ -18,6 +25,10 @@ export class World {
 
   shiftOf(account: Account): Shift | undefined {
     return this.seed.shifts.find((shift) => shift.id === account.shiftId);
+  }
+
+  departmentOf(account: Account): Department | undefined {
+    return this.seed.departments.find((department) => department.id === account.departmentId);
   }
 
   locationsOf(account: Account): RegisteredLocation[] {

@@ -9,7 +9,7 @@ const DEMO_PHOTO =
 
 const roleIdByKind: Record<AccountKind, number> = { employee: 3, supervisor: 5, external: 4 };
 
-/** A small company in Jakarta: three sites, two shifts, two beacons. */
+/** A small company in Jakarta: one department, three sites, two shifts, two beacons, two work orders. */
 export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>): Seed {
   const account = (
     id: number,
@@ -40,6 +40,17 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
       account(102, 'supervisor', 'Sari Wulandari', { nik: 'SPV-0102', shiftId: 2, locationIds: [1, 2, 3] }),
       account(103, 'external', 'Tamu Pengawas', { nik: 'EXT-0103', shiftId: 1, locationIds: [1] }),
     ],
+    departments: [
+      {
+        id: 1,
+        name: 'Security',
+        checkpoints: [
+          { id: 1, name: 'Periksa pintu darurat' },
+          { id: 2, name: 'Kunci pintu gudang' },
+          { id: 3, name: 'Matikan lampu lobi' },
+        ],
+      },
+    ],
     shifts: [
       { id: 1, name: 'Shift Pagi', clock_in_time: '08:00:00', clock_out_time: '17:00:00' },
       { id: 2, name: 'Shift Supervisor', clock_in_time: '07:00:00', clock_out_time: '16:00:00' },
@@ -59,6 +70,29 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
       { locationId: 1, dayOffset: -1, modul: 'cctv', notes: '', user_name: 'Sari Wulandari', date_in: '21:40:00', date_out: null },
       { locationId: 1, dayOffset: -1, modul: 'patrol', notes: 'Lampu parkir mati', user_name: 'Sari Wulandari', date_in: '19:00:00', date_out: '19:30:00' },
       { locationId: 2, dayOffset: 0, modul: 'station', notes: 'Gudang terkunci', user_name: 'Budi Santoso', date_in: '10:00:00', date_out: '10:02:00' },
+    ],
+    workOrders: [
+      {
+        id: 1,
+        code: 'WO-0001',
+        description: 'Periksa genset dan catat tekanan oli',
+        from: 'Sari Wulandari',
+        asset: { id: 11, name: 'Genset Gedung Utama', code: 'AST-011', lat: -6.2, lng: 106.8166 },
+        checklist: { id: 21, name: 'Checklist Genset' },
+        measurement: { id: 31, name: 'Tekanan Oli' },
+        schedule: { inDays: 0, startHourUtc: 1, hours: 9 },
+        qrCode: false,
+      },
+      {
+        id: 2,
+        code: 'S-0002',
+        description: 'Bersihkan filter AC lobi',
+        from: 'Sari Wulandari',
+        asset: { id: 12, name: 'AC Lobi', code: 'AST-012', lat: -6.2, lng: 106.8166 },
+        checklist: { id: 22, name: 'Checklist AC' },
+        schedule: { inDays: 1, startHourUtc: 2, hours: 2 },
+        qrCode: false,
+      },
     ],
   };
 }

@@ -1,3 +1,5 @@
+import type { SeededWorkOrder } from './workOrders';
+
 /** The profile as the sign-in's profile call answers it. */
 export interface UserProfile {
   readonly id: number;
@@ -77,12 +79,21 @@ export interface InspectionLogRow {
   is_check3: boolean;
 }
 
+/** A department and the jobs its staff tick before a clock-out. */
+export interface Department {
+  readonly id: number;
+  readonly name: string;
+  readonly checkpoints: readonly { readonly id: number; readonly name: string }[];
+}
+
 export interface Seed {
   readonly accounts: readonly Account[];
+  readonly departments: readonly Department[];
   readonly shifts: readonly Shift[];
   readonly locations: readonly RegisteredLocation[];
   readonly beacons: readonly (RegisteredBeacon & { readonly companyId: number })[];
   readonly inspections: readonly SeededInspection[];
+  readonly workOrders: readonly SeededWorkOrder[];
 }
 
 /** One day's attendance of one user, as today's attendance lists it. */

@@ -7,6 +7,7 @@ import { Images } from 'App/Core/Platform/images';
 import { Location } from 'App/Core/Platform/location';
 import { Network } from 'App/Core/Platform/network';
 import { Permissions } from 'App/Core/Platform/permissions';
+import { Push } from 'App/Core/Platform/push';
 import { SecureStorage } from 'App/Core/Platform/secureStorage';
 import { StorageSpace } from 'App/Core/Platform/storageSpace';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
@@ -23,6 +24,7 @@ test.each([
   ['location', 'Location', Location],
   ['network', 'Network', Network],
   ['permissions', 'Permissions', Permissions],
+  ['push', 'Push', Push],
   ['secureStorage', 'SecureStorage', SecureStorage],
   ['storageSpace', 'StorageSpace', StorageSpace],
   ['systemSettings', 'SystemSettings', SystemSettings],

@@ -55,7 +55,7 @@ describe('each session key', () => {
     const covered = new Set(keyTable.flatMap(([name, setter]) => [`get${name}`, setter, `remove${name}`]));
     const rest = Object.keys(DeviceSessionStorage).filter((name) => !covered.has(name));
     expect(rest.sort()).toEqual(
-      ['getStartAgainOvertime', 'getToken', 'removeStartAgainOvertime', 'removeToken', 'setStartAgainOvertime', 'setToken'],
+      ['getStartAgainOvertime', 'getToken', 'removeEveryStartAgainOvertime', 'removeStartAgainOvertime', 'removeToken', 'setStartAgainOvertime', 'setToken'],
     );
   });
 
@@ -101,6 +101,28 @@ describe('overtime started again', () => {
 
     await DeviceSessionStorage.removeStartAgainOvertime(42);
     expect(await DeviceSessionStorage.getStartAgainOvertime(42)).toEqual({ ok: true, value: null });
+  });
+
+  test('removes the mark of every overtime at once and no other key', async () => {
+    await DeviceSessionStorage.setStartAgainOvertime(42);
+    await DeviceSessionStorage.setStartAgainOvertime('ot-7');
+    await AsyncStorage.setItem('TALVORINS.PATROL_OFFLINE_MODE', '[]');
+    await AsyncStorage.setItem('TALVORINS.START', 'x');
+
+    expect(await DeviceSessionStorage.removeEveryStartAgainOvertime()).toEqual({ ok: true });
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['TALVORINS.PATROL_OFFLINE_MODE', 'TALVORINS.START']);
+  });
+
+  test('a key that cannot be removed is reported and the others still go', async () => {
+    await DeviceSessionStorage.setStartAgainOvertime(1);
+    await DeviceSessionStorage.setStartAgainOvertime(2);
+    const remove = jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+
+    const outcome = await DeviceSessionStorage.removeEveryStartAgainOvertime();
+    remove.mockRestore();
+
+    expect(outcome).toMatchObject({ ok: false, error: { reason: 'storage' } });
+    expect(await AsyncStorage.getAllKeys()).toHaveLength(1);
   });
 
   test.each([undefined, null, ''])('without an id (%p) it fails as a value and writes nothing', async (id) => {

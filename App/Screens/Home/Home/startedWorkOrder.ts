@@ -11,6 +11,7 @@ export async function reopenStartedWorkOrder(): Promise<void> {
   const detail = read.ok ? read.value?.detail_wo : undefined;
   if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) return;
   const workOrder = detail as StoredRecord;
+  if (typeof workOrder.id !== 'number') return;
   TopLevelNavigation.navigate(RouteNames.woDetails, {
     getWorkOrderId: workOrder.id,
     fromNotif: true,

@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from 'App/Core/Theme';
-import { filterLabel } from 'App/Screens/shared/guestFilter';
-import { GuestFilterBar } from 'App/Screens/shared/GuestFilterBar';
-import { GuestFilterPanel } from 'App/Screens/shared/GuestFilterPanel';
-import { guestRequestFields } from 'App/Screens/shared/guestRequest';
-import { useGuestList } from 'App/Screens/shared/useGuestList';
+import { filterLabel } from 'App/Screens/shared/guest/guestFilter';
+import { GuestFilterBar } from 'App/Screens/shared/guest/GuestFilterBar';
+import { GuestFilterPanel } from 'App/Screens/shared/guest/GuestFilterPanel';
+import { guestRequestFields } from 'App/Screens/shared/guest/guestRequest';
+import { useGuestList } from 'App/Screens/shared/guest/useGuestList';
 import { RequestList, useRequestList } from 'App/Screens/shared/RequestList';
 
 import { StationGroup } from './StationGroup';
@@ -42,7 +42,7 @@ export function GuestStationScreen() {
         emptyText={EMPTY_TEXT}
         failedText={EMPTY_TEXT}
         testID="guest-station-list"
-        refreshable={false}
+        pullToRefresh={false}
         loadMoreTitle="Load more"
         header={
           <GuestFilterBar

@@ -42,7 +42,7 @@ export function ListInspectionScreen() {
         failedText={EMPTY_TEXT}
         testID="list-inspection-list"
         loadMoreTitle="Load more"
-        refreshable={false}
+        pullToRefresh={false}
         spinnerOverRows
       />
       <ModalFilterPicker

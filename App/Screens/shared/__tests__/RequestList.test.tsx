@@ -295,7 +295,7 @@ describe('RequestList', () => {
             testID="rows"
             header={<Text testID="rows-header">header</Text>}
             loadMoreTitle="Load more"
-            refreshable={false}
+            pullToRefresh={false}
           />
         </>
       );

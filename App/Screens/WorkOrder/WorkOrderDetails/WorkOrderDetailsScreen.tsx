@@ -1,0 +1,89 @@
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { strings_localized } from 'App/Core/Localization/strings_localized';
+import { RouteNames } from 'App/Core/Navigation/RouteNames';
+import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
+import { useScreenParams } from 'App/Core/Navigation/useScreenParams';
+import { Colors, Metrics } from 'App/Core/Theme';
+import { firstImageOfAnswer, type WorkOrder } from 'App/Stores';
+
+import { CreationRow } from './CreationRow';
+import { DetailsBody } from './DetailsBody';
+import { DetailsHeader } from './DetailsHeader';
+import { useBackRule } from './useBackRule';
+import { useHeaderActions } from './useHeaderActions';
+import { useWorkOrderLoad } from './useWorkOrderLoad';
+import { headerButtonsOf, isScheduleOrder, titleOf } from './workOrderRules';
+
+type AssetTab = 0 | 1;
+
+/** One work order: its header actions, its details, its activity, and the bar below once it is loaded. */
+export function WorkOrderDetailsScreen() {
+  const params = useScreenParams<'WorkOrderDetailsScreen'>();
+  const load = useWorkOrderLoad(params.getWorkOrderId);
+  const { workOrder, startedHere, refresh, reload } = load;
+  const actions = useHeaderActions({ workOrderId: params.getWorkOrderId, workOrder, setStartedHere: load.setStartedHere, reload });
+  const back = useBackRule(startedHere, params.onHandleRefreshCurrentWOListFilter);
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  const openAsset = useCallback(
+    (order: WorkOrder, initialPage: AssetTab) =>
+      TopLevelNavigation.navigate(RouteNames.asset, {
+        title: order.asset_name,
+        get_id_asset: order.asset_id,
+        getRefresh: refresh,
+        initialPage,
+        fromAreaAsset: false,
+        fromWO: true,
+        getDataWO: order,
+      }),
+    [refresh],
+  );
+
+  return (
+    <View style={styles.screen} testID="wo-details-screen">
+      {workOrder && (
+        <DetailsHeader
+          title={titleOf(workOrder, startedHere)}
+          shown={headerButtonsOf(workOrder, startedHere)}
+          actions={actions}
+          backRefused={startedHere}
+          onBack={back}
+        />
+      )}
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />} testID="wo-details-scroll">
+        {workOrder && (
+          <DetailsBody
+            workOrder={workOrder}
+            imageUrl={firstImageOfAnswer(load.answer)}
+            startedHere={startedHere}
+            callChecklist={() => openAsset(workOrder, 0)}
+            callMeasurement={() => openAsset(workOrder, 1)}
+          />
+        )}
+        <View style={styles.activities}>
+          <Text style={styles.heading}>{strings_localized.activities}</Text>
+          {workOrder && isScheduleOrder(workOrder) && <CreationRow workOrder={workOrder} callChecklist={() => openAsset(workOrder, 0)} />}
+        </View>
+      </ScrollView>
+      {workOrder && !load.pending && <View testID="wo-details-footer" style={styles.footer} />}
+      {load.loading && (
+        <View style={styles.spinner} pointerEvents="none" testID="wo-details-loading">
+          <ActivityIndicator size="large" color={Colors.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  activities: { paddingHorizontal: Metrics.baseMarginSmall, paddingBottom: Metrics.baseMarginLarge },
+  heading: { fontWeight: 'bold', color: Colors.navy, marginBottom: Metrics.baseMarginVerySmall },
+  footer: { borderTopWidth: 1, borderColor: Colors.border_gray_color },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+
+import { outcomeOf, type JsonRecord, type RootState } from 'App/Stores';
+
+import { recordsOf, type PlainKind, type RowsOf } from './listSlice';
+import { useOutcome } from './useOutcome';
+
+/** Tells from an answer whether a further page exists. */
+export type HasNextPage = (answer: unknown) => boolean;
+
+/** The rows a list keeps of its own answers, and where its paging stands. */
+export interface KeptRows {
+  rows: readonly JsonRecord[];
+  /** The last page that arrived; 0 before any. */
+  page: number;
+  /** The last page said there is a further one. */
+  more: boolean;
+  /** The last request of this list failed. */
+  failed: boolean;
+}
+
+const NONE: KeptRows = { rows: [], page: 0, more: false, failed: false };
+
+/**
+ * Rows that change only when an answer to this list's own request arrives: an answer held from an
+ * earlier visit is not shown, and a failure leaves the rows as they were. With `hasNextPage` each
+ * later page's rows follow those before, and page 1 replaces them all.
+ */
+export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNextPage) {
+  const [kept, setKept] = useState<KeptRows>(NONE);
+  // The page this list is waiting for; null when it waits for none.
+  const [pending, setPending] = useState<number | null>(null);
+
+  useOutcome(
+    (state: RootState) => state[kind],
+    (next, previous) => {
+      if (pending === null) return;
+      const outcome = outcomeOf(kind, next, previous);
+      if (outcome === null) return;
+      setPending(null);
+      const answer = next.data;
+      if (outcome !== 'success') {
+        // No page came: nothing further is asked until page 1 is asked again.
+        setKept((held) => ({ ...held, more: false, failed: true }));
+        return;
+      }
+      const rows = recordsOf(rowsOf(answer));
+      setKept((held) => ({
+        rows: pending === 1 ? rows : [...held.rows, ...rows],
+        page: pending,
+        more: hasNextPage?.(answer) ?? false,
+        failed: false,
+      }));
+    },
+  );
+
+  return { kept, pending, expect: setPending };
+}

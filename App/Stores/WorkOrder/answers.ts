@@ -1,0 +1,59 @@
+import { isRecord } from '../Kinds/answers';
+import type { Id } from '../Kinds/json';
+
+/** `progress` of a work order: 1 new, 2 on progress, 3 done. */
+export type WorkOrderProgress = 1 | 2 | 3 | number;
+
+/** A work order of the facility service, as far as the client reads it; times are UTC texts. */
+export interface WorkOrder {
+  id: Id;
+  code?: unknown;
+  description?: unknown;
+  /** The creator's name. */
+  from?: unknown;
+  asset_id?: unknown;
+  asset_name?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  /** Shown as the text gives it, without conversion. */
+  updated_at?: unknown;
+  waktu_dibuat?: unknown;
+  progress?: unknown;
+  progress_statuses_work_order_id?: unknown;
+  id_checklist?: unknown;
+  checklists_name?: unknown;
+  id_measurement?: unknown;
+  measurements_name?: unknown;
+  qr_code?: unknown;
+  is_scan?: unknown;
+  [field: string]: unknown;
+}
+
+export interface WorkOrderFile {
+  /** The image's address. */
+  filename_image?: unknown;
+  [field: string]: unknown;
+}
+
+/** The details answer, kept whole in the `workOrderDetails` slice. */
+export interface WorkOrderDetailsAnswer {
+  work_order?: WorkOrder;
+  work_file?: WorkOrderFile[];
+  [field: string]: unknown;
+}
+
+const isId = (value: unknown): value is Id => typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+/** The answer's work order; an answer without one, or one without an id, counts as no details. */
+export function workOrderOfAnswer(data: unknown): WorkOrder | null {
+  const order = isRecord(data) ? data.work_order : undefined;
+  return isRecord(order) && isId(order.id) ? (order as WorkOrder) : null;
+}
+
+/** The address of the answer's first attached image, or null. */
+export function firstImageOfAnswer(data: unknown): string | null {
+  const files = isRecord(data) ? data.work_file : undefined;
+  const first: unknown = Array.isArray(files) ? files[0] : undefined;
+  const url = isRecord(first) ? first.filename_image : undefined;
+  return typeof url === 'string' && url !== '' ? url : null;
+}

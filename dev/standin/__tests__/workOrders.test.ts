@@ -1,0 +1,82 @@
+/**
+ * @jest-environment node
+ */
+import { startStandin, type RunningStandin } from '../server';
+import { readSettings } from '../settings';
+
+const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
+const employee = settings.accounts.employee;
+
+let standin: RunningStandin;
+let token: string;
+
+beforeEach(async () => {
+  standin = await startStandin({ settings, clock: () => new Date(Date.UTC(2026, 4, 12, 1, 30)) });
+  const login = new FormData();
+  login.append('email', employee.email);
+  login.append('password', employee.password);
+  const signedIn = await fetch(`${standin.workforceUrl}/api/v1.2/auth/login`, { method: 'POST', body: login });
+  token = (await signedIn.json()).access_token;
+});
+
+afterEach(async () => {
+  await standin.close();
+});
+
+async function post(path: string, fields: Record<string, string>, bearer = token): Promise<{ status: number; body: any }> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const response = await fetch(`${standin.facilityUrl}/api/v1.2${path}`, { method: 'POST', body, headers: { Authorization: `Bearer ${bearer}` } });
+  return { status: response.status, body: await response.json() };
+}
+
+const details = async () => (await post('/workorders/show', { user_id: '101', id: '1' })).body.work_order;
+const step = (path: string, idField = 'work_order_id', extra: Record<string, string> = {}) => post(path, { user_id: '101', [idField]: '1', ...extra });
+const done = () => step('/workorders/action-done', 'id', { gts_location_id: '1' });
+
+describe('work orders on the facility host', () => {
+  test("the seeded order's details carry the fields the app reads, times as UTC texts", async () => {
+    const answer = await post('/workorders/show', { user_id: '101', id: '1' });
+    expect(answer.status).toBe(200);
+    expect(answer.body.work_file).toEqual([]);
+    expect(answer.body.work_order).toMatchObject({
+      id: 1,
+      code: 'WO-0001',
+      asset_id: 11,
+      asset_name: 'Genset Gedung Utama',
+      start_time: '2026-05-12 01:00:00',
+      end_time: '2026-05-12 10:00:00',
+      progress: 1,
+      progress_statuses_work_order_id: 1,
+      id_checklist: 21,
+      qr_code: false,
+    });
+  });
+
+  test('start, hold, work again and done move the order and log each step', async () => {
+    const moves: [() => Promise<{ status: number }>, number, number][] = [
+      [() => step('/workorders/start'), 2, 2],
+      [() => step('/workorders/hold'), 3, 2],
+      [() => step('/workorders/start'), 2, 2],
+      [done, 4, 3],
+    ];
+    for (const [move, status, progress] of moves) {
+      expect((await move()).status).toBe(200);
+      expect(await details()).toMatchObject({ progress_statuses_work_order_id: status, progress });
+    }
+    const logs = await post('/workorders/logs', { workorder_id: '1' });
+    expect(logs.body.map((entry: { category: string }) => entry.category)).toEqual(['start', 'hold', 'start', 'done']);
+    expect(logs.body[0]).toMatchObject({ user_id: 101, name: 'Budi Santoso', workorder_id: 1, log_time: '2026-05-12 01:30:00' });
+  });
+
+  test.each([
+    ['a hold before the start', () => step('/workorders/hold'), 409],
+    ['an unknown order', () => post('/workorders/start', { user_id: '101', work_order_id: '999' }), 404],
+    ['a done without a location', () => step('/workorders/action-done', 'id'), 422],
+    ["a start in somebody else's name", () => post('/workorders/start', { user_id: '102', work_order_id: '1' }), 403],
+    ['an unknown token', () => post('/workorders/show', { user_id: '101', id: '1' }, 'not-a-token'), 401],
+  ])('refuses %s by its HTTP status', async (_case, call, status) => {
+    expect((await call()).status).toBe(status);
+    expect(await details()).toMatchObject({ progress_statuses_work_order_id: 1 });
+  });
+});

@@ -1,0 +1,148 @@
+import type { Account } from './types';
+
+/** A seeded work order; its times are set from the stand-in's clock when it starts. */
+export interface SeededWorkOrder {
+  readonly id: number;
+  readonly code: string;
+  readonly description: string;
+  /** The creator's name. */
+  readonly from: string;
+  readonly asset: { readonly id: number; readonly name: string; readonly code: string; readonly lat: number; readonly lng: number };
+  readonly checklist?: { readonly id: number; readonly name: string };
+  readonly measurement?: { readonly id: number; readonly name: string };
+  /** Days from today of its start, its start hour in UTC and how many hours it lasts. */
+  readonly schedule: { readonly inDays: number; readonly startHourUtc: number; readonly hours: number };
+  readonly qrCode: boolean;
+}
+
+/** The server's status ids and what each does to the order's progress (1 new, 2 on progress, 3 done). */
+const statuses = {
+  open: { id: 1, name: 'Open', color: '#009CDC', progress: 1 },
+  onProgress: { id: 2, name: 'On Progress', color: '#FDA820', progress: 2 },
+  hold: { id: 3, name: 'Hold', color: '#E53935', progress: 2 },
+  done: { id: 4, name: 'Done', color: '#28a745', progress: 3 },
+} as const;
+
+type Status = (typeof statuses)[keyof typeof statuses];
+
+export interface WorkOrderLogEntry {
+  user_id: number;
+  name: string;
+  log_time: string;
+  workorder_id: number;
+  category: string;
+  description: string;
+  description_image: string;
+  progress_status_work_order_id: number;
+  progress_status_work_order_name: string;
+  progress_status_work_order_color: string;
+}
+
+interface HeldOrder {
+  readonly seed: SeededWorkOrder;
+  readonly createdAt: Date;
+  status: Status;
+  updatedAt: Date;
+  readonly logs: WorkOrderLogEntry[];
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const utcText = (moment: Date) =>
+  `${moment.getUTCFullYear()}-${pad(moment.getUTCMonth() + 1)}-${pad(moment.getUTCDate())} ${pad(moment.getUTCHours())}:${pad(moment.getUTCMinutes())}:${pad(moment.getUTCSeconds())}`;
+const localText = (moment: Date) =>
+  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
+
+/** The work orders, their states and logs; the lifecycle a phone drives: start, hold, work again, done. */
+export class WorkOrderBook {
+  private readonly orders = new Map<number, HeldOrder>();
+
+  constructor(
+    seeds: readonly SeededWorkOrder[],
+    private readonly clock: () => Date,
+  ) {
+    const createdAt = new Date(clock().getTime() - 24 * 3600 * 1000);
+    for (const seed of seeds) this.orders.set(seed.id, { seed, createdAt, status: statuses.open, updatedAt: createdAt, logs: [] });
+  }
+
+  has(id: number): boolean {
+    return this.orders.has(id);
+  }
+
+  /** The details answer: the order and its attached files. */
+  details(id: number): { work_order: Record<string, unknown>; work_file: { filename_image: string }[] } | undefined {
+    const order = this.orders.get(id);
+    return order && { work_order: this.workOrderOf(order), work_file: [] };
+  }
+
+  logs(id: number): WorkOrderLogEntry[] | undefined {
+    return this.orders.get(id)?.logs.slice();
+  }
+
+  /** Start and work again; refused once the order is done. */
+  start(id: number, account: Account): boolean {
+    return this.move(id, account, statuses.onProgress, 'start', (status) => status !== statuses.done);
+  }
+
+  hold(id: number, account: Account): boolean {
+    return this.move(id, account, statuses.hold, 'hold', (status) => status === statuses.onProgress);
+  }
+
+  finish(id: number, account: Account): boolean {
+    return this.move(id, account, statuses.done, 'done', (status) => status !== statuses.done);
+  }
+
+  private move(id: number, account: Account, to: Status, category: string, allowed: (from: Status) => boolean): boolean {
+    const order = this.orders.get(id);
+    if (!order || !allowed(order.status)) return false;
+    const now = this.clock();
+    order.status = to;
+    order.updatedAt = now;
+    order.logs.push({
+      user_id: account.profile.id,
+      name: account.profile.name,
+      log_time: utcText(now),
+      workorder_id: id,
+      category,
+      description: '',
+      description_image: '',
+      progress_status_work_order_id: to.id,
+      progress_status_work_order_name: to.name,
+      progress_status_work_order_color: to.color,
+    });
+    return true;
+  }
+
+  private workOrderOf({ seed, createdAt, status, updatedAt }: HeldOrder): Record<string, unknown> {
+    const today = this.clock();
+    const start = new Date(
+      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + seed.schedule.inDays, seed.schedule.startHourUtc),
+    );
+    const end = new Date(start.getTime() + seed.schedule.hours * 3600 * 1000);
+    return {
+      id: seed.id,
+      code: seed.code,
+      description: seed.description,
+      from: seed.from,
+      asset_id: seed.asset.id,
+      asset_name: seed.asset.name,
+      asset_code: seed.asset.code,
+      asset_latitude: seed.asset.lat,
+      asset_longitude: seed.asset.lng,
+      start_time: utcText(start),
+      end_time: utcText(end),
+      // The server writes this one in its own local time.
+      updated_at: localText(updatedAt),
+      waktu_dibuat: utcText(createdAt),
+      progress: status.progress,
+      progress_statuses_work_order_id: status.id,
+      progress_statuses_work_order_name: status.name,
+      progress_statuses_work_order_color: status.color,
+      id_checklist: seed.checklist?.id ?? null,
+      checklists_name: seed.checklist?.name ?? null,
+      id_measurement: seed.measurement?.id ?? null,
+      measurements_name: seed.measurement?.name ?? null,
+      qr_code: seed.qrCode,
+      is_scan: false,
+    };
+  }
+}
