@@ -1,0 +1,32 @@
+/** The flags a worker sets while its request runs; none has a worker behind it after a restart. */
+export const LOADING_FLAGS: readonly string[] = ['isLoading', 'isLoadingLoadMore', 'userIsLoading'];
+
+const isLoadingFlag = (field: string) => LOADING_FLAGS.includes(field);
+
+type Slice = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Slice => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The slice with every loading flag it has set to false; the same record when none is set. */
+export function withLoadingCleared(slice: unknown): unknown {
+  if (!isRecord(slice) || !LOADING_FLAGS.some((flag) => slice[flag] === true)) return slice;
+  const cleared = { ...slice };
+  for (const flag of LOADING_FLAGS) if (flag in cleared) cleared[flag] = false;
+  return cleared;
+}
+
+/**
+ * Whether two slices save alike: the same fields, each the same value but for the loading
+ * flags, whose values are never kept. Compared by identity, so it costs nothing like encoding.
+ */
+export function sameSavedFields(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const fields = Object.keys(a);
+  if (fields.length !== Object.keys(b).length) return false;
+  for (let i = 0; i < fields.length; i += 1) {
+    const field = fields[i];
+    if (!(field in b) || (a[field] !== b[field] && !isLoadingFlag(field))) return false;
+  }
+  return true;
+}

@@ -1,0 +1,117 @@
+/** CPU time of this process (every thread: the collector's work counts too), in microseconds. */
+export function cpuMicros(): number {
+  const usage = process.cpuUsage();
+  return usage.user + usage.system;
+}
+
+export interface Spread {
+  readonly min: number;
+  readonly median: number;
+  readonly max: number;
+}
+
+export function spreadOf(values: readonly number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+/** One side of a comparison: `batch` operations per sample, timed together. */
+export interface Side {
+  /** Runs the i-th operation of a sample; only this is timed as the operation. */
+  readonly run: (i: number) => unknown;
+  /** Work the operations left for later (a deferred save), timed apart after each sample. */
+  readonly deferred?: () => unknown;
+  /** Untimed: puts the side back as it was before the sample. */
+  readonly reset?: () => unknown;
+}
+
+export interface Comparison {
+  /** CPU microseconds per operation. */
+  readonly baseline: Spread;
+  readonly subject: Spread;
+  /** CPU microseconds of the subject's deferred work per sample. */
+  readonly deferred: Spread;
+  /** Median of the subject over median of the baseline. */
+  readonly ratio: number;
+}
+
+const isPromise = (value: unknown): value is Promise<unknown> => value instanceof Promise;
+
+async function timed(work: () => unknown): Promise<number> {
+  const start = cpuMicros();
+  const pending = work();
+  if (isPromise(pending)) await pending;
+  return cpuMicros() - start;
+}
+
+async function sample(side: Side, batch: number): Promise<[number, number]> {
+  const operations = await timed(async () => {
+    for (let i = 0; i < batch; i += 1) {
+      const pending = side.run(i);
+      if (isPromise(pending)) await pending;
+    }
+  });
+  const deferred = side.deferred ? await timed(side.deferred) : 0;
+  if (side.reset) await side.reset();
+  return [operations / batch, deferred];
+}
+
+/**
+ * Samples the baseline and the subject in turns within one run, so that a slower or faster
+ * stretch of the machine reaches both; the first `warmup` pairs are left out.
+ */
+export async function compare(
+  baseline: Side,
+  subject: Side,
+  { samples, batch, warmup = 3 }: { samples: number; batch: number; warmup?: number },
+): Promise<Comparison> {
+  const base: number[] = [];
+  const subj: number[] = [];
+  const deferred: number[] = [];
+  for (let s = 0; s < samples + warmup; s += 1) {
+    // Alternate which side goes first, so neither always runs on the other's garbage.
+    const sides = s % 2 === 0 ? [baseline, subject] : [subject, baseline];
+    for (const side of sides) {
+      const [perOperation, deferredCpu] = await sample(side, batch);
+      if (s < warmup) continue;
+      (side === subject ? subj : base).push(perOperation);
+      if (side === subject) deferred.push(deferredCpu);
+    }
+  }
+  const baselineSpread = spreadOf(base);
+  const subjectSpread = spreadOf(subj);
+  return {
+    baseline: baselineSpread,
+    subject: subjectSpread,
+    deferred: spreadOf(deferred),
+    ratio: subjectSpread.median / baselineSpread.median,
+  };
+}
+
+const us = (value: number) => (value >= 1000 ? `${(value / 1000).toFixed(2)} ms` : `${value.toFixed(1)} us`);
+
+export const format = {
+  us,
+  spread: (s: Spread) => `${us(s.min)} / ${us(s.median)} / ${us(s.max)}`,
+  ratio: (r: number) => `${r.toFixed(2)}x`,
+  bytes: (n: number) => (n >= 1024 * 1024 ? `${(n / 1024 / 1024).toFixed(2)} MB` : n >= 1024 ? `${(n / 1024).toFixed(1)} KB` : `${n} B`),
+};
+
+/** A report row: what was measured, its figure, and the goal it is held against. */
+export interface Row {
+  readonly label: string;
+  readonly figure: string;
+  readonly goal: string;
+  readonly met?: boolean;
+}
+
+export function printReport(title: string, rows: readonly Row[]): void {
+  const width = Math.max(...rows.map((row) => row.label.length));
+  const lines = rows.map((row) => {
+    const verdict = row.met === undefined ? '' : row.met ? '  [met]' : '  [NOT met]';
+    return `  ${row.label.padEnd(width)}  ${row.figure}${row.goal ? `   goal: ${row.goal}` : ''}${verdict}`;
+  });
+  process.stdout.write(`\n${title}\n${lines.join('\n')}\n`);
+}

@@ -1,0 +1,9 @@
+import axios from 'axios';
+
+import { memoryAdapter } from './memoryAnswer';
+
+// Every client is created from these defaults, so each one answers from memory.
+axios.defaults.adapter = memoryAdapter;
+
+// The phone's own file part: a record naming the file, which its networking reads.
+jest.mock('App/Backend/Http/filePart', () => jest.requireActual('App/Backend/Http/filePart'));
