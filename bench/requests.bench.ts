@@ -1,58 +1,90 @@
-import axios from 'axios';
+import { create } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { createAppStore } from 'App/Core/Store/createAppStore';
 import { workerGroups } from 'App/Core/Store/rootWorker';
 import { Creators, type RootState } from 'App/Stores';
 import { allKinds } from 'App/Stores/allKinds';
-import { MemoryStorage } from 'test/support/memoryStorage';
 
 import { compare, format, printReport, spreadOf, type Row } from './support/measure';
-import { ANSWER_TEXT } from './support/memoryAnswer';
+import { ANSWER_TEXT, sent, type SentRequest } from './support/memoryAnswer';
 import { REQUEST_PARAMS } from './support/requestParams';
+import { reopened, savedCopy } from './support/savedState';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 9);
 const BATCH = 10;
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+const MEDIAN_GOAL = 2;
+const KIND_GOAL = 3;
+const WARMUP_ROUNDS = 20;
 
 const LOADING_FLAGS = ['isLoading', 'isLoadingLoadMore', 'userIsLoading'];
 const settled = (slice: unknown) => !LOADING_FLAGS.some((flag) => (slice as Record<string, unknown>)[flag] === true);
 
+type Create = (params: unknown) => UnknownAction;
+
 test('client CPU per request: the whole path against a bare axios call', async () => {
-  // The request log's lines are kept, not formatted: the phone's console is not timed here.
-  let lastLine: unknown[] = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void (lastLine = args));
+  // The request log's lines are counted, not formatted: the phone's console is not timed here.
+  let lines = 0;
+  const log = console.log;
+  console.log = () => void (lines += 1);
 
-  const { store, persistor } = createAppStore({ storage: new MemoryStorage(), restoreTimeoutMs: 0 });
-  while (!persistor.getState().bootstrapped) await turn();
-  const bare = axios.create({ timeout: 10000 });
-
+  const { store, persistor } = await reopened(await savedCopy());
+  const bare = create({ timeout: 10000 });
   const boundTypes = new Set(workerGroups.flat().map((binding) => binding.type));
-  const kinds = allKinds.filter((kind) => boundTypes.has(kind.Types[Object.keys(kind.Types)[0]]));
-  const results: { name: string; ratio: number; subject: number; baseline: number }[] = [];
+  const kinds = allKinds.filter((kind) => boundTypes.has(Object.keys(kind.Types)[0]));
 
+  const cases = [];
   for (const kind of kinds) {
     const key = kind.key as keyof RootState;
-    const create = (Creators as unknown as Record<string, (p: unknown) => UnknownAction>)[kind.requestCreator];
-    const params = (REQUEST_PARAMS as Record<string, unknown>)[key];
+    const action = (Creators as unknown as Record<string, Create>)[kind.requestCreator]((REQUEST_PARAMS as Record<string, unknown>)[key]);
+    /** The request as a screen starts it, until its outcome is in the store and saved. */
     const request = async () => {
       const before = store.getState()[key];
-      store.dispatch(create(params));
-      while (store.getState()[key] === before || !settled(store.getState()[key])) await turn();
+      await new Promise<void>((resolve) => {
+        const unsubscribe = store.subscribe(() => {
+          const slice = store.getState()[key];
+          if (slice === before || !settled(slice)) return;
+          unsubscribe();
+          resolve();
+        });
+        store.dispatch(action);
+      });
       await persistor.flush();
     };
-    const comparison = await compare(
-      { run: async () => void (await bare.get(`https://workforce.test/api/v1.2/${kind.key}?user_id=7`)) },
-      { run: request },
-      { samples: SAMPLES, batch: BATCH },
-    );
-    results.push({ name: kind.requestCreator, ratio: comparison.ratio, subject: comparison.subject.median, baseline: comparison.baseline.median });
+    sent.length = 0;
+    await request();
+    // The same calls with nothing around them: the method and address of each request the kind sent.
+    const calls: SentRequest[] = [...sent];
+    const bareCalls = async () => {
+      for (const call of calls) await bare.request({ method: call.method, url: call.url });
+    };
+    cases.push({ name: kind.requestCreator, request, bareCalls });
   }
+  // Every path runs a while before any is timed, so the first kinds do not pay for compiling the shared code.
+  for (let round = 0; round < WARMUP_ROUNDS; round += 1) {
+    for (const { request, bareCalls } of cases) {
+      await request();
+      await bareCalls();
+    }
+  }
+
+  const results: { name: string; ratio: number; subject: number; baseline: number }[] = [];
+  for (const { name, request, bareCalls } of cases) {
+    const comparison = await compare({ run: bareCalls }, { run: request }, { samples: SAMPLES, batch: BATCH });
+    results.push({ name, ratio: comparison.ratio, subject: comparison.subject.median, baseline: comparison.baseline.median });
+  }
+
   results.sort((a, b) => b.ratio - a.ratio);
-  const ratios = spreadOf(results.map((r) => r.ratio));
-  const rows: Row[] = results.map((r) => ({ label: r.name, figure: `${format.us(r.subject)} vs ${format.us(r.baseline)}  ${format.ratio(r.ratio)}`, goal: 'within 3x', met: r.ratio <= 3 }));
-  rows.unshift({ label: 'median over kinds', figure: format.ratio(ratios.median), goal: 'within 2x', met: ratios.median <= 2 });
-  printReport(`Client CPU per request (${ANSWER_TEXT.length} B answer), ${kinds.length} kinds`, rows);
-  expect(lastLine).toBeDefined();
+  const ratios = spreadOf(results.map((result) => result.ratio));
+  const rows: Row[] = [
+    { label: 'median over kinds', figure: format.ratio(ratios.median), goal: `within ${MEDIAN_GOAL}x`, met: ratios.median <= MEDIAN_GOAL },
+    { label: 'slowest kind', figure: `${results[0].name} ${format.ratio(ratios.max)}`, goal: `within ${KIND_GOAL}x`, met: ratios.max <= KIND_GOAL },
+    ...results.map((result) => ({
+      label: `  ${result.name}`,
+      figure: `${format.us(result.subject)} against ${format.us(result.baseline)}  => ${format.ratio(result.ratio)}`,
+      goal: '',
+    })),
+  ];
+  console.log = log;
+  printReport(`Client CPU per request, ${ANSWER_TEXT.length} B answer from memory, ${kinds.length} kinds (median of ${SAMPLES} interleaved samples)`, rows);
+  expect(lines).toBeGreaterThan(0);
 });

@@ -1,25 +1,17 @@
 import { applyMiddleware, createStore, type Store, type UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { createAppStore } from 'App/Core/Store/createAppStore';
 import { rootWorker } from 'App/Core/Store/rootWorker';
 import { Creators, rootReducer, type PagedListSlice, type RootState } from 'App/Stores';
-import { MemoryStorage } from 'test/support/memoryStorage';
+import type { MemoryStorage } from 'test/support/memoryStorage';
 
 import { compare, format, printReport, type Comparison, type Row, type Side } from './support/measure';
-import { fill, LARGE_KIND, pageAnswer, rowsOf } from './support/savedState';
+import { fill, LARGE_KIND, pageAnswer, reopened, rowsOf, savedCopy } from './support/savedState';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 21);
 const BATCH = 20;
 const DISPATCH_GOAL = 1.2;
 const RESTORE_GOAL = 1.5;
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function restored(persistor: Persistor): Promise<void> {
-  while (!persistor.getState().bootstrapped) await turn();
-}
 
 /** The app's store without saving: the same reducers and workers. */
 function storeWithoutSaving(): Store<RootState> {
@@ -27,16 +19,6 @@ function storeWithoutSaving(): Store<RootState> {
   const store = createStore(rootReducer as never, applyMiddleware(runner)) as Store<RootState>;
   runner.run(rootWorker);
   return store;
-}
-
-/** A saved copy of the filled store, in the layout the app writes. */
-async function savedCopy(): Promise<MemoryStorage> {
-  const storage = new MemoryStorage();
-  const { store, persistor } = createAppStore({ storage, restoreTimeoutMs: 0 });
-  await restored(persistor);
-  fill(store);
-  await persistor.flush();
-  return storage;
 }
 
 const bytesOf = (storage: MemoryStorage) => [...storage.entries.values()].reduce((sum, text) => sum + text.length, 0);
@@ -85,8 +67,7 @@ test('the store: dispatch with saving against without, and restore against JSON.
 
   const plain = storeWithoutSaving();
   fill(plain);
-  const { store: saving, persistor } = createAppStore({ storage, restoreTimeoutMs: 0 });
-  await restored(persistor);
+  const { store: saving, persistor } = await reopened(storage);
   await persistor.flush();
   const firstRows = { plain: large(plain).data, saving: large(saving).data };
   const putBack = (store: Store<RootState>, rows: unknown[] | null) =>
@@ -135,9 +116,7 @@ test('the store: dispatch with saving against without, and restore against JSON.
     { run: () => texts.forEach((text) => JSON.parse(text)) },
     {
       run: async () => {
-        const reopened = createAppStore({ storage, restoreTimeoutMs: 0 });
-        await restored(reopened.persistor);
-        restoredState = reopened.store.getState();
+        restoredState = (await reopened(storage)).store.getState();
       },
     },
     { samples: Math.ceil(SAMPLES / 2), batch: 1 },

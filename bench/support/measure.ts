@@ -46,13 +46,20 @@ async function timed(work: () => unknown): Promise<number> {
   return cpuMicros() - start;
 }
 
+/** Collects garbage left by earlier samples (when node runs with --expose-gc), so none lands in this one. */
+function collect(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
 async function sample(side: Side, batch: number): Promise<[number, number]> {
+  collect();
   const operations = await timed(async () => {
     for (let i = 0; i < batch; i += 1) {
       const pending = side.run(i);
       if (isPromise(pending)) await pending;
     }
   });
+  collect();
   const deferred = side.deferred ? await timed(side.deferred) : 0;
   if (side.reset) await side.reset();
   return [operations / batch, deferred];

@@ -8,15 +8,19 @@ export const ANSWER_TEXT = (() => {
   return JSON.stringify({ api_status: 1, api_message: 'success', data: rows });
 })();
 
+export interface SentRequest {
+  readonly method: string;
+  readonly url: string;
+}
+
+/** Every request that reached the adapter, in order; the bench empties it as it needs. */
+export const sent: SentRequest[] = [];
+
 /**
  * Stands for the network: every request is answered at once with the same bytes, so what is
  * timed is the client's own work.
  */
-export const memoryAdapter: AxiosAdapter = async (config) => ({
-  data: ANSWER_TEXT,
-  status: 200,
-  statusText: 'OK',
-  headers: { 'content-type': 'application/json' },
-  config,
-  request: {},
-});
+export const memoryAdapter: AxiosAdapter = async (config) => {
+  sent.push({ method: config.method ?? 'get', url: (config.baseURL ?? '') + (config.url ?? '') });
+  return { data: ANSWER_TEXT, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, request: {} };
+};

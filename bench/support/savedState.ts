@@ -1,7 +1,10 @@
 import type { Store, UnknownAction } from 'redux';
+import type { Persistor } from 'redux-persist';
 
+import { createAppStore } from 'App/Core/Store/createAppStore';
 import { Creators } from 'App/Stores';
 import { allKinds } from 'App/Stores/allKinds';
+import { MemoryStorage } from 'test/support/memoryStorage';
 
 const TOTAL_BYTES = 5 * 1024 * 1024;
 const LARGE_BYTES = 4.5 * 1024 * 1024;
@@ -46,4 +49,27 @@ export function fillingActions(): UnknownAction[] {
 
 export function fill(store: Store): void {
   for (const action of fillingActions()) store.dispatch(action);
+}
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export async function restored(persistor: Persistor): Promise<void> {
+  while (!persistor.getState().bootstrapped) await turn();
+}
+
+/** A saved copy of the filled store, in the layout the app writes. */
+export async function savedCopy(): Promise<MemoryStorage> {
+  const storage = new MemoryStorage();
+  const { store, persistor } = createAppStore({ storage, restoreTimeoutMs: 0 });
+  await restored(persistor);
+  fill(store);
+  await persistor.flush();
+  return storage;
+}
+
+/** The app's store as it starts over the saved copy. */
+export async function reopened(storage: MemoryStorage) {
+  const bundle = createAppStore({ storage, restoreTimeoutMs: 0 });
+  await restored(bundle.persistor);
+  return bundle;
 }

@@ -22,7 +22,7 @@ export type FormPart = TextPart | FilePart;
 
 /** Text parts in the order the record lists them. */
 export function textFields(fields: Readonly<Record<string, WireValue>>): TextPart[] {
-  return Object.entries(fields).map(([name, value]) => ({ kind: 'text', name, value: wireText(value) }));
+  return Object.keys(fields).map((name) => ({ kind: 'text', name, value: wireText(fields[name]) }));
 }
 
 /** A photo part: the servers expect "image/jpg" whatever the file holds. */

@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import { cancel, fork, take } from 'redux-saga/effects';
 
 import { authWorkers } from 'App/Backend/Workers/authWorkers';
 import { inspectionWorkers } from 'App/Backend/Workers/inspectionWorkers';
@@ -19,7 +19,7 @@ export const workerGroups: readonly WorkerGroup[] = [startupWorkers, authWorkers
 function isolated(worker: WorkerBinding['worker']) {
   return function* isolatedRun(action: unknown): Generator {
     try {
-      yield call(worker, action);
+      yield* worker(action);
     } catch (error) {
       console.log('ERROR WORKER:', error instanceof Error ? error.message : String(error));
     }

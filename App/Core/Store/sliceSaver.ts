@@ -1,6 +1,12 @@
 import { sameSavedFields, withLoadingCleared } from './loadingFlags';
 import type { SavedCopy, SavedState, SliceStorage } from './sliceStorage';
 
+function sameNames(a: readonly string[], b: readonly string[] | null): boolean {
+  if (b === null || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 export interface SliceSaver {
   /** Takes the restored copy as written, so its slices are not encoded again. */
   seed(copy: SavedCopy | null): void;
@@ -20,7 +26,8 @@ export interface SliceSaver {
 export function createSliceSaver(storage: SliceStorage, getState: () => SavedState, intervalMs: number): SliceSaver {
   /** Each slice as last handed to a write, or as restored. */
   const written = new Map<string, unknown>();
-  let writtenIndex: string | null = null;
+  /** The slice keys as last handed to a write, or as restored; the index is rewritten when they change. */
+  let writtenNames: readonly string[] | null = null;
   let seen: SavedState | null = null;
   let started = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -45,16 +52,15 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
       handed.push([name, slice]);
       encoded.push([name, text]);
     }
-    const index = JSON.stringify(names);
-    const newIndex = index === writtenIndex ? null : index;
-    if (encoded.length === 0 && newIndex === null) return writing;
-    writtenIndex = index;
+    const index = sameNames(names, writtenNames) ? null : JSON.stringify(names);
+    if (encoded.length === 0 && index === null) return writing;
+    if (index !== null) writtenNames = names;
     writing = writing
-      .then(() => storage.write(encoded, newIndex))
+      .then(() => storage.write(encoded, index))
       .catch((error: unknown) => {
         // What failed counts as unwritten, so the next save hands it over again.
         for (const [name, slice] of handed) if (written.get(name) === slice) written.delete(name);
-        if (writtenIndex === index) writtenIndex = null;
+        if (index !== null && writtenNames === names) writtenNames = null;
         console.log('ERROR SAVING STATE:', error instanceof Error ? error.message : String(error));
       });
     return writing;
@@ -69,7 +75,7 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
     seed(copy) {
       if (!copy) return;
       for (const name of Object.keys(copy.slices)) written.set(name, copy.slices[name]);
-      writtenIndex = copy.indexText;
+      writtenNames = copy.names;
     },
     start() {
       started = true;

@@ -8,10 +8,10 @@ export interface KeyValueStorage {
 
 export type SavedState = Record<string, unknown>;
 
-/** What a restore read: the slices that could be decoded, and the index text as it was stored. */
+/** What a restore read: the slice keys the index lists, and the slices that could be decoded. */
 export interface SavedCopy {
+  readonly names: readonly string[];
   readonly slices: SavedState;
-  readonly indexText: string;
 }
 
 export interface SliceStorage {
@@ -41,7 +41,7 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
         const slice = decode(entries[i][1]);
         if (slice !== undefined) slices[names[i]] = slice;
       }
-      return { slices, indexText };
+      return { names, slices };
     },
 
     write(slices, indexText) {
