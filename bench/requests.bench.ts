@@ -32,20 +32,24 @@ test('client CPU per request: the whole path against a bare axios call', async (
   const boundTypes = new Set(workerGroups.flat().map((binding) => binding.type));
   const kinds = allKinds.filter((kind) => boundTypes.has(Object.keys(kind.Types)[0]));
 
+  // One watcher for all kinds, so that the wait for each outcome adds no subscription of its own.
+  let pending: { key: keyof RootState; before: unknown; resolve: () => void } | null = null;
+  store.subscribe(() => {
+    if (pending === null) return;
+    const slice = store.getState()[pending.key];
+    if (slice === pending.before || !settled(slice)) return;
+    const { resolve } = pending;
+    pending = null;
+    resolve();
+  });
   const cases = [];
   for (const kind of kinds) {
     const key = kind.key as keyof RootState;
     const action = (Creators as unknown as Record<string, Create>)[kind.requestCreator]((REQUEST_PARAMS as Record<string, unknown>)[key]);
     /** The request as a screen starts it, until its outcome is in the store and saved. */
     const request = async () => {
-      const before = store.getState()[key];
       await new Promise<void>((resolve) => {
-        const unsubscribe = store.subscribe(() => {
-          const slice = store.getState()[key];
-          if (slice === before || !settled(slice)) return;
-          unsubscribe();
-          resolve();
-        });
+        pending = { key, before: store.getState()[key], resolve };
         store.dispatch(action);
       });
       await persistor.flush();

@@ -30,9 +30,13 @@ export function photoPart(name: string, uri: string, fileName: string): FilePart
   return { kind: 'file', name, uri, fileName, contentType: 'image/jpg' };
 }
 
+const isPartList = (run: Readonly<Record<string, WireValue>> | readonly FormPart[]): run is readonly FormPart[] => Array.isArray(run);
+
 /** A form of runs of text fields (a record, in its order) and ready parts, kept in the order given. */
 export function formOf(...runs: readonly (Readonly<Record<string, WireValue>> | readonly FormPart[])[]): RequestBody {
-  return { form: runs.flatMap((run) => (Array.isArray(run) ? run : textFields(run as Readonly<Record<string, WireValue>>))) };
+  const form: FormPart[] = [];
+  for (const run of runs) for (const part of isPartList(run) ? run : textFields(run)) form.push(part);
+  return { form };
 }
 
 /** The whole params record as the JSON body. */

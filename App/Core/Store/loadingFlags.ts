@@ -5,11 +5,20 @@ const isLoadingFlag = (field: string) => LOADING_FLAGS.includes(field);
 
 type Slice = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Slice => typeof value === 'object' && value !== null && !Array.isArray(value);
+// Read once: these run for the slices of every save.
+const { keys } = Object;
+const { isArray } = Array;
+
+const isRecord = (value: unknown): value is Slice => typeof value === 'object' && value !== null && !isArray(value);
+
+function hasLoadingSet(slice: Slice): boolean {
+  for (let i = 0; i < LOADING_FLAGS.length; i += 1) if (slice[LOADING_FLAGS[i]] === true) return true;
+  return false;
+}
 
 /** The slice with every loading flag it has set to false; the same record when none is set. */
 export function withLoadingCleared(slice: unknown): unknown {
-  if (!isRecord(slice) || !LOADING_FLAGS.some((flag) => slice[flag] === true)) return slice;
+  if (!isRecord(slice) || !hasLoadingSet(slice)) return slice;
   const cleared = { ...slice };
   for (const flag of LOADING_FLAGS) if (flag in cleared) cleared[flag] = false;
   return cleared;
@@ -22,8 +31,8 @@ export function withLoadingCleared(slice: unknown): unknown {
 export function sameSavedFields(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (!isRecord(a) || !isRecord(b)) return false;
-  const fields = Object.keys(a);
-  if (fields.length !== Object.keys(b).length) return false;
+  const fields = keys(a);
+  if (fields.length !== keys(b).length) return false;
   for (let i = 0; i < fields.length; i += 1) {
     const field = fields[i];
     if (!(field in b) || (a[field] !== b[field] && !isLoadingFlag(field))) return false;

@@ -41,7 +41,7 @@ export function* rootWorker(groups: readonly WorkerGroup[] = workerGroups): Gene
     const action = (yield take((candidate: Action) => workersOfType.has(candidate.type))) as UnknownAction;
     for (const worker of workersOfType.get(action.type) ?? []) {
       const running = latest.get(worker);
-      if (running) yield cancel(running);
+      if (running?.isRunning()) yield cancel(running);
       latest.set(worker, (yield fork(worker, action)) as Task);
     }
   }

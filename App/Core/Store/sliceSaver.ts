@@ -1,6 +1,10 @@
 import { sameSavedFields, withLoadingCleared } from './loadingFlags';
 import type { SavedCopy, SavedState, SliceStorage } from './sliceStorage';
 
+// Read once: a save runs after most dispatches, and a global looked up in its loop costs more than the loop.
+const { keys } = Object;
+const { stringify } = JSON;
+
 function sameNames(a: readonly string[], b: readonly string[] | null): boolean {
   if (b === null || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
@@ -36,31 +40,32 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
   function save(): Promise<void> {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    if (!started) return writing;
     const state = getState();
+    if (!started || state === seen) return writing;
     seen = state;
-    const names = Object.keys(state);
-    const handed: [string, unknown][] = [];
-    const encoded: [string, string][] = [];
+    const names = keys(state);
+    const batch: [string, string][] = [];
+    const handed: unknown[] = [];
     for (let i = 0; i < names.length; i += 1) {
       const name = names[i];
       const slice = state[name];
       if (sameSavedFields(slice, written.get(name))) continue;
-      const text = JSON.stringify(withLoadingCleared(slice));
+      const text = stringify(withLoadingCleared(slice));
       if (text === undefined) continue;
       written.set(name, slice);
-      handed.push([name, slice]);
-      encoded.push([name, text]);
+      batch.push([name, text]);
+      handed.push(slice);
     }
-    const index = sameNames(names, writtenNames) ? null : JSON.stringify(names);
-    if (encoded.length === 0 && index === null) return writing;
+    const index = sameNames(names, writtenNames) ? null : stringify(names);
+    if (batch.length === 0 && index === null) return writing;
     if (index !== null) writtenNames = names;
     writing = writing
-      .then(() => storage.write(encoded, index))
+      .then(() => storage.write(batch, index))
       .catch((error: unknown) => {
         // What failed counts as unwritten, so the next save hands it over again.
-        for (const [name, slice] of handed) if (written.get(name) === slice) written.delete(name);
+        for (let i = 0; i < batch.length; i += 1) if (written.get(batch[i][0]) === handed[i]) written.delete(batch[i][0]);
         if (index !== null && writtenNames === names) writtenNames = null;
+        seen = null;
         console.log('ERROR SAVING STATE:', error instanceof Error ? error.message : String(error));
       });
     return writing;

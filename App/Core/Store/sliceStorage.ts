@@ -45,7 +45,7 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
     },
 
     write(slices, indexText) {
-      const pairs: [string, string][] = slices.map(([name, text]) => [entryKey(name), text]);
+      const pairs: [string, string][] = slices.map((slice) => [entryKey(slice[0]), slice[1]]);
       if (indexText !== null) pairs.push([key, indexText]);
       return storage.multiSet(pairs);
     },
