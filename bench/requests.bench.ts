@@ -10,7 +10,7 @@ import { ANSWER_TEXT, sent, type SentRequest } from './support/memoryAnswer';
 import { REQUEST_PARAMS } from './support/requestParams';
 import { reopened, savedCopy } from './support/savedState';
 
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 9);
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 11);
 const BATCH = 10;
 const MEDIAN_GOAL = 2;
 const KIND_GOAL = 3;
@@ -56,10 +56,10 @@ test('client CPU per request: the whole path against a bare axios call', async (
     };
     sent.length = 0;
     await request();
-    // The same calls with nothing around them: the method and address of each request the kind sent.
+    // The same calls with nothing around them: each request the kind sent, with its headers and body.
     const calls: SentRequest[] = [...sent];
     const bareCalls = async () => {
-      for (const call of calls) await bare.request({ method: call.method, url: call.url });
+      for (const call of calls) await bare.request({ method: call.method, url: call.url, headers: call.headers as never, data: call.data });
     };
     cases.push({ name: kind.requestCreator, request, bareCalls });
   }

@@ -1,4 +1,7 @@
-/** CPU time of this process (every thread: the collector's work counts too), in microseconds. */
+/**
+ * CPU time of this process in microseconds. It counts the collector's helper threads too, so an
+ * operation pays for the garbage it leaves; both sides of a comparison are measured alike.
+ */
 export function cpuMicros(): number {
   const usage = process.cpuUsage();
   return usage.user + usage.system;
@@ -51,29 +54,39 @@ function collect(): void {
   (globalThis as { gc?: () => void }).gc?.();
 }
 
-async function sample(side: Side, batch: number): Promise<[number, number]> {
-  collect();
+async function sample(side: Side, batch: number, collectFirst: boolean): Promise<[number, number]> {
+  if (collectFirst) collect();
   const operations = await timed(async () => {
     for (let i = 0; i < batch; i += 1) {
       const pending = side.run(i);
       if (isPromise(pending)) await pending;
     }
   });
-  collect();
+  if (collectFirst) collect();
   const deferred = side.deferred ? await timed(side.deferred) : 0;
   if (side.reset) await side.reset();
   return [operations / batch, deferred];
+}
+
+export interface Sampling {
+  readonly samples: number;
+  /** Operations per sample. */
+  readonly batch: number;
+  /** Pairs of samples run first and left out. */
+  readonly warmup?: number;
+  /**
+   * Collects garbage before each sample (where node runs with --expose-gc), for operations that
+   * leave megabytes behind. A full collection also drops the compiled code of functions not run
+   * lately, so it is no help where many small paths take turns.
+   */
+  readonly collectGarbage?: boolean;
 }
 
 /**
  * Samples the baseline and the subject in turns within one run, so that a slower or faster
  * stretch of the machine reaches both; the first `warmup` pairs are left out.
  */
-export async function compare(
-  baseline: Side,
-  subject: Side,
-  { samples, batch, warmup = 3 }: { samples: number; batch: number; warmup?: number },
-): Promise<Comparison> {
+export async function compare(baseline: Side, subject: Side, { samples, batch, warmup = 3, collectGarbage = false }: Sampling): Promise<Comparison> {
   const base: number[] = [];
   const subj: number[] = [];
   const deferred: number[] = [];
@@ -81,7 +94,7 @@ export async function compare(
     // Alternate which side goes first, so neither always runs on the other's garbage.
     const sides = s % 2 === 0 ? [baseline, subject] : [subject, baseline];
     for (const side of sides) {
-      const [perOperation, deferredCpu] = await sample(side, batch);
+      const [perOperation, deferredCpu] = await sample(side, batch, collectGarbage);
       if (s < warmup) continue;
       (side === subject ? subj : base).push(perOperation);
       if (side === subject) deferred.push(deferredCpu);

@@ -1,16 +1,20 @@
 import type { AxiosAdapter } from 'axios';
 
-/** About 1 KB of JSON text, as a workforce endpoint answers a small request. */
+/** 1 KB of JSON text, as a workforce endpoint answers a small request. */
 export const ANSWER_TEXT = (() => {
   const row = { id: 1, name: 'Lantai 3 Gedung Utama', status: 'approved', date: '2024-05-14', note: 'shift pagi' };
-  const rows = [];
-  for (let id = 1; JSON.stringify(rows).length < 900; id += 1) rows.push({ ...row, id });
-  return JSON.stringify({ api_status: 1, api_message: 'success', data: rows });
+  const answer = { api_status: 1, api_message: 'success', data: [] as (typeof row)[], note: '' };
+  for (let id = 1; JSON.stringify(answer).length < 1024 - 90; id += 1) answer.data.push({ ...row, id });
+  answer.note = 'x'.repeat(1024 - JSON.stringify(answer).length);
+  return JSON.stringify(answer);
 })();
 
+/** A request as it reached the adapter: what a bare call needs to send the same. */
 export interface SentRequest {
   readonly method: string;
   readonly url: string;
+  readonly headers: Readonly<Record<string, unknown>>;
+  readonly data: unknown;
 }
 
 /** Every request that reached the adapter, in order; the bench empties it as it needs. */
@@ -21,6 +25,6 @@ export const sent: SentRequest[] = [];
  * timed is the client's own work.
  */
 export const memoryAdapter: AxiosAdapter = async (config) => {
-  sent.push({ method: config.method ?? 'get', url: (config.baseURL ?? '') + (config.url ?? '') });
+  sent.push({ method: config.method ?? 'get', url: (config.baseURL ?? '') + (config.url ?? ''), headers: config.headers.toJSON(), data: config.data });
   return { data: ANSWER_TEXT, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, request: {} };
 };

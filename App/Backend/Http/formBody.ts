@@ -44,12 +44,26 @@ export function wholeRecord(params: unknown): RequestBody {
   return { json: params };
 }
 
-/** The one place a multipart body is made; file parts take the platform's form (see filePart). */
-export async function buildFormBody(parts: readonly FormPart[]): Promise<FormData> {
+function appendPart(form: FormData, part: FormPart): void | Promise<void> {
+  if (part.kind === 'text') form.append(part.name, part.value);
+  else return appendFilePart(form, part);
+}
+
+async function appendRest(form: FormData, parts: readonly FormPart[], from: number): Promise<FormData> {
+  for (let i = from; i < parts.length; i += 1) await appendPart(form, parts[i]);
+  return form;
+}
+
+/**
+ * The one place a multipart body is made; file parts take the platform's form (see filePart).
+ * The form is ready at once unless a file part has to be read first (in a browser), and its
+ * parts keep their order either way.
+ */
+export function buildFormBody(parts: readonly FormPart[]): FormData | Promise<FormData> {
   const form = new FormData();
-  for (const part of parts) {
-    if (part.kind === 'text') form.append(part.name, part.value);
-    else await appendFilePart(form, part);
+  for (let i = 0; i < parts.length; i += 1) {
+    const appending = appendPart(form, parts[i]);
+    if (appending) return appending.then(() => appendRest(form, parts, i + 1));
   }
   return form;
 }

@@ -77,26 +77,35 @@ function showFailureAlert(spec: RequestSpec, failure: RequestFailure): void {
   if (text !== undefined) Alert.show('', text);
 }
 
+function concluded(spec: RequestSpec, result: Exchange): ServiceResult {
+  if (result.ok) {
+    if (spec.labels?.response) RequestLog.response(spec.labels.response, result.status, result.body);
+    return answered(result.body);
+  }
+  const { failure } = result;
+  if (spec.labels?.error && failure.response) RequestLog.error(spec.labels.error, failure.response.body);
+  showFailureAlert(spec, failure);
+  return spec.failure(failure);
+}
+
 /**
  * The service frame: logs, sends, and completes with the body of a success reply or the
  * call's failure value. Never rejects.
  */
-export async function send(client: HttpClient, spec: RequestSpec, params?: unknown): Promise<ServiceResult> {
+export function send(client: HttpClient, spec: RequestSpec, params?: unknown): Promise<ServiceResult> {
   try {
     if (spec.labels?.param) RequestLog.param(spec.labels.param, params);
-    const result = await exchange(client, spec);
-    if (result.ok) {
-      if (spec.labels?.response) RequestLog.response(spec.labels.response, result.status, result.body);
-      return answered(result.body);
-    }
-    const { failure } = result;
-    if (spec.labels?.error && failure.response) RequestLog.error(spec.labels.error, failure.response.body);
-    showFailureAlert(spec, failure);
-    return spec.failure(failure);
   } catch {
     // Only a params record that the call cannot read gets here; the worker sees no answer.
-    return nothing;
+    return Promise.resolve(nothing);
   }
+  return exchange(client, spec).then((result) => {
+    try {
+      return concluded(spec, result);
+    } catch {
+      return nothing;
+    }
+  });
 }
 
 export interface RequestAction<Params> {

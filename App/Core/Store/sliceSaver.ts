@@ -36,6 +36,11 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
   let started = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
+  /** Writes handed over and not yet ended. */
+  let pending = 0;
+  const ended = () => {
+    pending -= 1;
+  };
 
   function save(): Promise<void> {
     if (timer !== null) clearTimeout(timer);
@@ -59,15 +64,18 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
     const index = sameNames(names, writtenNames) ? null : stringify(names);
     if (batch.length === 0 && index === null) return writing;
     if (index !== null) writtenNames = names;
-    writing = writing
-      .then(() => storage.write(batch, index))
-      .catch((error: unknown) => {
-        // What failed counts as unwritten, so the next save hands it over again.
-        for (let i = 0; i < batch.length; i += 1) if (written.get(batch[i][0]) === handed[i]) written.delete(batch[i][0]);
-        if (index !== null && writtenNames === names) writtenNames = null;
-        seen = null;
-        console.log('ERROR SAVING STATE:', error instanceof Error ? error.message : String(error));
-      });
+    const failed = (error: unknown) => {
+      pending -= 1;
+      // What failed counts as unwritten, so the next save hands it over again.
+      for (let i = 0; i < batch.length; i += 1) if (written.get(batch[i][0]) === handed[i]) written.delete(batch[i][0]);
+      if (index !== null && writtenNames === names) writtenNames = null;
+      seen = null;
+      console.log('ERROR SAVING STATE:', error instanceof Error ? error.message : String(error));
+    };
+    const write = () => storage.write(batch, index).then(ended, failed);
+    // A write waits for the one before it, so they land in the order they were made.
+    pending += 1;
+    writing = pending === 1 ? write() : writing.then(write);
     return writing;
   }
 

@@ -17,7 +17,7 @@ export interface SavedCopy {
 export interface SliceStorage {
   /** Null when nothing was saved; rejects when the index cannot be read. */
   read(): Promise<SavedCopy | null>;
-  /** Writes the encoded slices, and the index when one is given, in one batch. */
+  /** Writes the encoded slices, and the index when one is given, in one batch; a failure only rejects. */
   write(slices: readonly (readonly [string, string])[], indexText: string | null): Promise<void>;
 }
 
@@ -47,7 +47,11 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
     write(slices, indexText) {
       const pairs: [string, string][] = slices.map((slice) => [entryKey(slice[0]), slice[1]]);
       if (indexText !== null) pairs.push([key, indexText]);
-      return storage.multiSet(pairs);
+      try {
+        return storage.multiSet(pairs);
+      } catch (error) {
+        return Promise.reject(error);
+      }
     },
   };
 }
