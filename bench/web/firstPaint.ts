@@ -36,8 +36,14 @@ function entryMap(dist: string): string {
   return sizes.sort((a, b) => b.size - a.size)[0].file;
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+/** The system's Chromium: a setting, else the one on PATH, else none. */
+function chromiumPath(): string | null {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return null;
+  }
 }
 
 async function serve(root: string): Promise<{ server: Server; url: string }> {
@@ -67,6 +73,11 @@ async function paintsOf(browser: Browser, url: string): Promise<Paints> {
 }
 
 async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  if (executablePath === null) {
+    printReport('Web start', [{ label: 'first paint', figure: 'not measured: no chromium on PATH (Debian\'s chromium package, or CHROMIUM_PATH)', goal: `within ${GOAL}x` }]);
+    return;
+  }
   exportWeb(projectRoot, appDist);
   const libraries = librariesOf(entryMap(appDist), projectRoot);
   writeLibrariesProject(librariesProject, projectRoot, libraries);
@@ -75,7 +86,7 @@ async function main(): Promise<void> {
   const app = await serve(appDist);
   const bare = await serve(librariesDist);
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });

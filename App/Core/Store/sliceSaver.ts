@@ -2,7 +2,6 @@ import { sameSavedFields, withLoadingCleared } from './loadingFlags';
 import type { SavedCopy, SavedState, SliceStorage } from './sliceStorage';
 
 // Read once: a save runs after most dispatches, and a global looked up in its loop costs more than the loop.
-const { keys } = Object;
 const { stringify } = JSON;
 
 function sameNames(a: readonly string[], b: readonly string[] | null): boolean {
@@ -48,11 +47,12 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
     const state = getState();
     if (!started || state === seen) return writing;
     seen = state;
-    const names = keys(state);
+    const names: string[] = [];
     const batch: [string, string][] = [];
     const handed: unknown[] = [];
-    for (let i = 0; i < names.length; i += 1) {
-      const name = names[i];
+    // for-in rather than a list of keys: the engine then reads each slice by its slot.
+    for (const name in state) {
+      names.push(name);
       const slice = state[name];
       if (sameSavedFields(slice, written.get(name))) continue;
       const text = stringify(withLoadingCleared(slice));
