@@ -1,12 +1,13 @@
 import { create } from 'axios';
 import type { UnknownAction } from 'redux';
 
+import { LOADING_FLAGS } from 'App/Core/Store/loadingFlags';
 import { workerGroups } from 'App/Core/Store/rootWorker';
 import { Creators, type RootState } from 'App/Stores';
 import { allKinds } from 'App/Stores/allKinds';
 
-import { compare, format, printReport, spreadOf, type Row } from './support/measure';
-import { ANSWER_TEXT, sent, type SentRequest } from './support/memoryAnswer';
+import { compareAll, format, printReport, spreadOf, type Row } from './support/measure';
+import { ANSWER_BYTES, sent, type SentRequest } from './support/memoryAnswer';
 import { REQUEST_PARAMS } from './support/requestParams';
 import { reopened, savedCopy } from './support/savedState';
 
@@ -16,7 +17,6 @@ const MEDIAN_GOAL = 2;
 const KIND_GOAL = 3;
 const WARMUP_ROUNDS = 20;
 
-const LOADING_FLAGS = ['isLoading', 'isLoadingLoadMore', 'userIsLoading'];
 const settled = (slice: unknown) => !LOADING_FLAGS.some((flag) => (slice as Record<string, unknown>)[flag] === true);
 
 type Create = (params: unknown) => UnknownAction;
@@ -71,11 +71,16 @@ test('client CPU per request: the whole path against a bare axios call', async (
     }
   }
 
-  const results: { name: string; ratio: number; subject: number; baseline: number }[] = [];
-  for (const { name, request, bareCalls } of cases) {
-    const comparison = await compare({ run: bareCalls }, { run: request }, { samples: SAMPLES, batch: BATCH });
-    results.push({ name, ratio: comparison.ratio, subject: comparison.subject.median, baseline: comparison.baseline.median });
-  }
+  const comparisons = await compareAll(
+    cases.map(({ request, bareCalls }) => ({ baseline: { run: bareCalls }, subject: { run: request } })),
+    { samples: SAMPLES, batch: BATCH, warmup: 1 },
+  );
+  const results = cases.map(({ name }, i) => ({
+    name,
+    ratio: comparisons[i].ratio,
+    subject: comparisons[i].subject.median,
+    baseline: comparisons[i].baseline.median,
+  }));
 
   results.sort((a, b) => b.ratio - a.ratio);
   const ratios = spreadOf(results.map((result) => result.ratio));
@@ -89,6 +94,6 @@ test('client CPU per request: the whole path against a bare axios call', async (
     })),
   ];
   console.log = log;
-  printReport(`Client CPU per request, ${ANSWER_TEXT.length} B answer from memory, ${kinds.length} kinds (median of ${SAMPLES} interleaved samples)`, rows);
+  printReport(`Client CPU per request, ${ANSWER_BYTES} B answer from memory, ${kinds.length} kinds (median of ${SAMPLES} samples, each kind in turn with its bare call)`, rows);
   expect(lines).toBeGreaterThan(0);
 });

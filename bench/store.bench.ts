@@ -8,7 +8,7 @@ import type { MemoryStorage } from 'test/support/memoryStorage';
 import { compare, format, printReport, type Row, type Side } from './support/measure';
 import { fill, LARGE_KIND, pageAnswer, reopened, rowsOf, savedCopy } from './support/savedState';
 
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 21);
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 31);
 const DISPATCH_GOAL = 1.2;
 const RESTORE_GOAL = 1.5;
 
@@ -26,7 +26,9 @@ const writtenSince = (storage: MemoryStorage, from: number) => storage.writes.sl
 const large = (store: Store<RootState>) => store.getState()[LARGE_KIND] as PagedListSlice;
 /** The large list's own answer again: the rows and paging the slice holds. */
 const sameAnswer = (store: Store<RootState>) => ({ api_status: 1, data: { data: large(store).data }, pagination: large(store).pagination });
+
 const nextPage = pageAnswer(rowsOf(20 * 1024, 900000), 2);
+const receivedAgain = new Map<Store<RootState>, unknown[]>();
 
 interface DispatchCase {
   readonly label: string;
@@ -56,6 +58,15 @@ const DISPATCH_CASES: readonly DispatchCase[] = [
     encodesNothing: true,
   },
   {
+    label: 'Loading then Success, large slice, the answer received again',
+    dispatch: (store, i) => {
+      store.dispatch(Creators.sendListInspectionRequestLoading());
+      store.dispatch(Creators.sendListInspectionRequestSuccess(receivedAgain.get(store)![i % 2]));
+    },
+    batch: 100,
+    encodesNothing: true,
+  },
+  {
     label: 'a further page appended to the large slice',
     dispatch: (store) => store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess(nextPage)),
     batch: 10,
@@ -71,6 +82,8 @@ test('the store: dispatch with saving against without, and restore against JSON.
   const { store: saving, persistor } = await reopened(storage);
   await persistor.flush();
   const firstPage = new Map([plain, saving].map((store) => [store, pageAnswer(large(store).data ?? [], 1)]));
+  // Two parsed copies of the list's own answer, as a refresh that brings nothing new delivers it.
+  for (const store of [plain, saving]) receivedAgain.set(store, [0, 1].map(() => JSON.parse(JSON.stringify(sameAnswer(store)))));
   const putBack = (store: Store<RootState>) => store.dispatch(Creators.sendListInspectionRequestSuccess(firstPage.get(store)));
 
   const rows: Row[] = [

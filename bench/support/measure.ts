@@ -82,32 +82,44 @@ export interface Sampling {
   readonly collectGarbage?: boolean;
 }
 
+/** A subject and the baseline it is held against. */
+export interface Pair {
+  readonly baseline: Side;
+  readonly subject: Side;
+}
+
 /**
- * Samples the baseline and the subject in turns within one run, so that a slower or faster
- * stretch of the machine reaches both; the first `warmup` pairs are left out.
+ * Samples every pair's baseline and subject in turns within one run, a round of all pairs at a
+ * time, so that a slower or faster stretch of the machine reaches each side of each pair alike
+ * and lands in one sample of a pair at most; the first `warmup` rounds are left out.
  */
-export async function compare(baseline: Side, subject: Side, { samples, batch, warmup = 3, collectGarbage = false }: Sampling): Promise<Comparison> {
-  const base: number[] = [];
-  const subj: number[] = [];
-  const deferred: number[] = [];
+export async function compareAll(pairs: readonly Pair[], { samples, batch, warmup = 3, collectGarbage = false }: Sampling): Promise<Comparison[]> {
+  const times = pairs.map(() => ({ baseline: [] as number[], subject: [] as number[], deferred: [] as number[] }));
   for (let s = 0; s < samples + warmup; s += 1) {
-    // Alternate which side goes first, so neither always runs on the other's garbage.
-    const sides = s % 2 === 0 ? [baseline, subject] : [subject, baseline];
-    for (const side of sides) {
-      const [perOperation, deferredCpu] = await sample(side, batch, collectGarbage);
-      if (s < warmup) continue;
-      (side === subject ? subj : base).push(perOperation);
-      if (side === subject) deferred.push(deferredCpu);
+    for (let p = 0; p < pairs.length; p += 1) {
+      // Alternate which side goes first, so neither always runs on the other's garbage.
+      const sides = s % 2 === 0 ? [pairs[p].baseline, pairs[p].subject] : [pairs[p].subject, pairs[p].baseline];
+      for (const side of sides) {
+        const [perOperation, deferredCpu] = await sample(side, batch, collectGarbage);
+        if (s < warmup) continue;
+        if (side === pairs[p].subject) {
+          times[p].subject.push(perOperation);
+          times[p].deferred.push(deferredCpu);
+        } else {
+          times[p].baseline.push(perOperation);
+        }
+      }
     }
   }
-  const baselineSpread = spreadOf(base);
-  const subjectSpread = spreadOf(subj);
-  return {
-    baseline: baselineSpread,
-    subject: subjectSpread,
-    deferred: spreadOf(deferred),
-    ratio: subjectSpread.median / baselineSpread.median,
-  };
+  return times.map((t) => {
+    const baseline = spreadOf(t.baseline);
+    const subject = spreadOf(t.subject);
+    return { baseline, subject, deferred: spreadOf(t.deferred), ratio: subject.median / baseline.median };
+  });
+}
+
+export async function compare(baseline: Side, subject: Side, sampling: Sampling): Promise<Comparison> {
+  return (await compareAll([{ baseline, subject }], sampling))[0];
 }
 
 const us = (value: number) => (value >= 1000 ? `${(value / 1000).toFixed(2)} ms` : `${value.toFixed(1)} us`);

@@ -36,19 +36,15 @@ type Create = (payload?: unknown) => UnknownAction;
 const creator = (name: string) => (Creators as unknown as Record<string, Create>)[name];
 
 /**
- * Successes that fill every slice: one list of 4.5 MB, and the other half megabyte spread over
+ * Fills every slice with a Success: one list of 4.5 MB, and the other half megabyte spread over
  * the other slices, about 100 in all.
  */
-export function fillingActions(): UnknownAction[] {
+export function fill(store: Store): void {
   const others = allKinds.filter((kind) => kind.key !== LARGE_KIND);
   const share = (TOTAL_BYTES - LARGE_BYTES) / others.length;
-  const small = others.map((kind) => creator(`${kind.requestCreator}Success`)({ api_status: 1, data: rowsOf(share) }));
+  for (const kind of others) store.dispatch(creator(`${kind.requestCreator}Success`)({ api_status: 1, data: rowsOf(share) }));
   const large = allKinds.find((kind) => kind.key === LARGE_KIND)!;
-  return [...small, creator(`${large.requestCreator}Success`)(pageAnswer(rowsOf(LARGE_BYTES), 1))];
-}
-
-export function fill(store: Store): void {
-  for (const action of fillingActions()) store.dispatch(action);
+  store.dispatch(creator(`${large.requestCreator}Success`)(pageAnswer(rowsOf(LARGE_BYTES), 1)));
 }
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -89,6 +89,14 @@ describe('saving the app store', () => {
         store.dispatch(Creators.getAttendanceListRequestSuccess(same));
       },
     ],
+    [
+      'a Loading, then an answer received again: new data, equal to the saved',
+      (store: ReturnType<typeof createAppStore>['store']) => {
+        const again = JSON.parse(JSON.stringify(store.getState().attendanceList.data));
+        store.dispatch(Creators.getAttendanceListRequestLoading());
+        store.dispatch(Creators.getAttendanceListRequestSuccess(again));
+      },
+    ],
   ])('leaves the saved bytes of its slice untouched after %s', async (_case, change) => {
     const { store, persistor, storage } = await openSaved();
     store.dispatch(Creators.getAttendanceListRequestSuccess(answer(1)));
