@@ -103,6 +103,7 @@ export function WorkOrderListScreen() {
         emptyText={strings_localized.no_wo}
         failedText={strings_localized.no_wo}
         endReachedThreshold={0.1}
+        spinnerOverRows
         testID="wo-list"
       />
     );

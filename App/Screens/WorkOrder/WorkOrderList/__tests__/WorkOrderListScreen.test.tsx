@@ -118,8 +118,13 @@ describe('WorkOrderListScreen', () => {
     await reachEnd();
     await answered(1, 'page 2');
 
-    backend.once('POST', API.woList, { body: aPage([todayRow], true) });
+    backend.once('POST', API.woList, { body: aPage([todayRow], true), delayMs: 200 });
     await press('wo-list-today');
+    await until(() => asked() === 3, 'today asked');
+    // The rows drawn stay under the spinner until the new first page comes.
+    expect(shown('wo-list-loading')).toBe(true);
+    expect(rowCount()).toBe(2);
+    await advance(300);
     await answered(2, 'today');
     expect(textOf('wo-list-today-label')).toBe('See All Work Order');
     expect(rowCount()).toBe(1);
