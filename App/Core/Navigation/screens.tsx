@@ -12,6 +12,7 @@ import { ListInspectionScreen } from 'App/Screens/Inspection/ListInspection/List
 import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
+import { WorkOrderListScreen } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
 
@@ -63,7 +64,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
   OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
   CheckpointScreen: { component: CheckpointScreen, options: noHeader },
-  WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
+  WorkOrderListScreen: { component: WorkOrderListScreen, options: noHeader },
   WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
   AssetScreen: { component: TemporaryScreen, options: noHeader },

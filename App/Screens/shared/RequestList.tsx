@@ -40,6 +40,8 @@ export type RequestListOptions<K extends ListKind> = K extends PagedKind
 export interface RequestListState {
   /** The rows that are records, in the slice's order; none when the slice holds anything else. */
   rows: readonly JsonRecord[];
+  /** The rows by the page that brought them, for a list that keeps its rows; otherwise all of them as one. */
+  pages: readonly (readonly JsonRecord[])[];
   /** Page 1 is on its way. */
   isLoading: boolean;
   /** A later page is on its way. */
@@ -134,8 +136,11 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
 
   const loadingLaterPage = keepRows && view.isLoading && (kept.pending ?? 1) > 1;
   const isLoading = view.isLoading && !loadingLaterPage;
+  const rows = hidesRows ? hiddenRows : keepRows ? kept.kept.rows : view.rows;
+  const pages = useMemo(() => (keepRows && !hidesRows ? kept.kept.pages : [rows]), [keepRows, hidesRows, kept.kept.pages, rows]);
   return {
-    rows: hidesRows ? hiddenRows : keepRows ? kept.kept.rows : view.rows,
+    rows,
+    pages,
     isLoading,
     isLoadingMore: view.isLoadingMore || loadingLaterPage,
     refreshing: pulled && isLoading,

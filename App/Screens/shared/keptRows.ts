@@ -11,6 +11,8 @@ export type HasNextPage = (answer: unknown) => boolean;
 /** The rows a list keeps of its own answers, and where its paging stands. */
 export interface KeptRows {
   rows: readonly JsonRecord[];
+  /** The same rows by the page that brought them, in order: a screen may treat a page's start on its own. */
+  pages: readonly (readonly JsonRecord[])[];
   /** The last page that arrived; 0 before any. */
   page: number;
   /** The last page said there is a further one. */
@@ -19,7 +21,7 @@ export interface KeptRows {
   failed: boolean;
 }
 
-const NONE: KeptRows = { rows: [], page: 0, more: false, failed: false };
+const NONE: KeptRows = { rows: [], pages: [], page: 0, more: false, failed: false };
 
 /**
  * Rows that change only when an answer to this list's own request arrives: an answer held from an
@@ -47,6 +49,7 @@ export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNe
       const rows = recordsOf(rowsOf(answer));
       setKept((held) => ({
         rows: pending === 1 ? rows : [...held.rows, ...rows],
+        pages: pending === 1 ? [rows] : [...held.pages, rows],
         page: pending,
         more: hasNextPage?.(answer) ?? false,
         failed: false,
