@@ -9,5 +9,6 @@ export { BottomNavigatorComponent, type BottomNavigatorItem } from './BottomNavi
 export { showSuccessToast, ToastHost } from './toast';
 export { SelectPickerComponent, type PickerId, type PickerOption } from './SelectPickerComponent';
 export { DayPickerComponent } from './DayPickerComponent';
+export { MonthCalendar } from './MonthCalendar';
 export { TabViewComponent, type TabEntry } from './TabViewComponent';
 export { ZoomImageViewer } from './ZoomImageViewer';
