@@ -6,12 +6,14 @@ import { emergencyRoutes } from './domains/emergencies';
 import { guestRoutes } from './domains/guest';
 import { historyRoutes } from './domains/history';
 import { inspectionRoutes } from './domains/inspections';
+import { leaveRoutes } from './domains/leave';
 import { locationRoutes } from './domains/locations';
 import { notificationRoutes } from './domains/notifications';
+import { shiftRoutes } from './domains/shifts';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections. */
+/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections, shifts, leave. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -23,6 +25,8 @@ export const workforceRoutes: readonly Route[] = [
   ...checkpointRoutes,
   ...emergencyRoutes,
   ...inspectionRoutes,
+  ...shiftRoutes,
+  ...leaveRoutes,
 ];
 
 /** The facility host: work orders. */
