@@ -35,3 +35,4 @@ export * from './Inspection/answers';
 export * from './Team/answers';
 export * from './SignIn/answers';
 export * from './WorkOrder/answers';
+export * from './Asset/answers';

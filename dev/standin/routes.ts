@@ -1,10 +1,12 @@
 import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
+import { buildingRoutes } from './domains/buildings';
 import { checkpointRoutes } from './domains/checkpoints';
 import { deviceRoutes } from './domains/devices';
 import { emergencyRoutes } from './domains/emergencies';
 import { guestRoutes } from './domains/guest';
 import { historyRoutes } from './domains/history';
+import { inspectionLogRoutes } from './domains/inspectionLog';
 import { inspectionRoutes } from './domains/inspections';
 import { leaveRoutes } from './domains/leave';
 import { locationRoutes } from './domains/locations';
@@ -13,7 +15,7 @@ import { shiftRoutes } from './domains/shifts';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections, shifts, leave. */
+/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -25,9 +27,10 @@ export const workforceRoutes: readonly Route[] = [
   ...checkpointRoutes,
   ...emergencyRoutes,
   ...inspectionRoutes,
+  ...inspectionLogRoutes,
   ...shiftRoutes,
   ...leaveRoutes,
 ];
 
-/** The facility host: work orders. */
-export const facilityRoutes: readonly Route[] = [...workOrderRoutes];
+/** The facility host: work orders and the user's buildings. */
+export const facilityRoutes: readonly Route[] = [...workOrderRoutes, ...buildingRoutes];

@@ -11,4 +11,5 @@ export { SelectPickerComponent, type PickerId, type PickerOption } from './Selec
 export { DayPickerComponent } from './DayPickerComponent';
 export { MonthCalendar } from './MonthCalendar';
 export { TabViewComponent, type TabEntry } from './TabViewComponent';
+export { ModalFilterPicker, type FilterPickerOption } from './ModalFilterPicker';
 export { ZoomImageViewer } from './ZoomImageViewer';
