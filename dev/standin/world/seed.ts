@@ -54,6 +54,12 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
     shifts: [
       { id: 1, name: 'Shift Pagi', clock_in_time: '08:00:00', clock_out_time: '17:00:00' },
       { id: 2, name: 'Shift Supervisor', clock_in_time: '07:00:00', clock_out_time: '16:00:00' },
+      { id: 3, name: 'Shift Siang', clock_in_time: '13:00:00', clock_out_time: '22:00:00' },
+    ],
+    leaveTypes: [
+      { id: 1, name: 'Sakit' },
+      { id: 2, name: 'Cuti Tahunan' },
+      { id: 3, name: 'Izin Keluarga' },
     ],
     locations: [
       { id: 1, name: 'Gedung Utama', lat: -6.2, lng: 106.8166, radius: 100, label: 'Kantor', gmt: 7 },
