@@ -12,6 +12,7 @@ import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationSc
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
+import { WorkOrderQRScanScreen } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
@@ -67,7 +68,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
   AssetScreen: { component: TemporaryScreen, options: noHeader },
   AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
-  WorkOrderQRScanScreen: { component: TemporaryScreen, options: noHeader },
+  WorkOrderQRScanScreen: { component: WorkOrderQRScanScreen, options: noHeader },
   UserNotPresentScreen: { component: TemporaryScreen, options: noHeader },
   EmergencyScreen: { component: TemporaryScreen, options: noHeader },
   GuestPatrolScreen: { component: GuestPatrolScreen, options: plainHeader },

@@ -4,10 +4,10 @@ import { isRecord, type Id } from 'App/Stores';
 /** Shown where a request needs the current location and none was chosen in the drawer. */
 export const NO_CURRENT_LOCATION = 'Silahkan pilih lokasi terlebih dahulu';
 
-const isId = (value: unknown): value is Id => typeof value === 'number' || (typeof value === 'string' && value !== '');
+/** The value when it can stand as an id: a number or a non-empty text. */
+export const idValueOf = (value: unknown): Id | null => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null);
 
-/** The `id` of a record, when the value is a record with a usable one. */
-export const idOf = (value: unknown): Id | null => (isRecord(value) && isId(value.id) ? value.id : null);
+const idOf = (value: unknown): Id | null => (isRecord(value) ? idValueOf(value.id) : null);
 
 const storedIdOf = (read: SessionRead<unknown>): Id | null => (read.ok ? idOf(read.value) : null);
 
