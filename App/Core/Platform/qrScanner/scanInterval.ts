@@ -6,16 +6,23 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useScanInterval(onScan: (text: string) => void, intervalMs: number): (text: string) => void {
   const latest = useRef(onScan);
-  const lastReport = useRef<number | null>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     latest.current = onScan;
   });
+  useEffect(
+    () => () => {
+      if (pause.current) clearTimeout(pause.current);
+    },
+    [],
+  );
 
   return useCallback(
     (text: string) => {
-      const now = Date.now();
-      if (lastReport.current !== null && now - lastReport.current < intervalMs) return;
-      lastReport.current = now;
+      if (pause.current) return;
+      pause.current = setTimeout(() => {
+        pause.current = null;
+      }, intervalMs);
       latest.current(text);
     },
     [intervalMs],

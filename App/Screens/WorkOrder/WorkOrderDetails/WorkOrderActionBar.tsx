@@ -21,24 +21,33 @@ export interface WorkOrderActionBarProps {
   getRefresh: () => void;
   /** The details screen's Done: its confirmation, then the done request; `onConfirmed` runs on "Baik". */
   confirmDone: (onConfirmed: () => void) => void;
+  /** The opener's list refresh, handed on to the scan so that the details keep it after a start. */
+  onHandleRefreshCurrentWOListFilter?: () => void;
 }
 
 /** An order to be started by its QR code that has not been scanned yet shows only the way to the scan. */
 const needsScan = (order: WorkOrder): boolean => Boolean(order.qr_code) && !order.is_scan;
 
-function openScan(getAction: QRScanAction, order: WorkOrder, getRefresh: () => void) {
-  TopLevelNavigation.navigate(RouteNames.workOrderQRScanScreen, { getAction, fromWOList: getAction === 'done', getRefresh, getDataWO: order });
+function openScan(getAction: QRScanAction, { getDataWO, getRefresh, onHandleRefreshCurrentWOListFilter }: WorkOrderActionBarProps) {
+  TopLevelNavigation.navigate(RouteNames.workOrderQRScanScreen, {
+    getAction,
+    fromWOList: getAction === 'done',
+    getRefresh,
+    getDataWO,
+    onHandleRefreshCurrentWOListFilter,
+  });
 }
 
-function LockedFooter({ order, getRefresh }: { order: WorkOrder; getRefresh: () => void }) {
+function LockedFooter(props: WorkOrderActionBarProps) {
   return (
-    <TouchableOpacity testID="wo-bar-locked" accessibilityRole="button" onPress={() => openScan('open', order, getRefresh)} style={styles.locked}>
+    <TouchableOpacity testID="wo-bar-locked" accessibilityRole="button" onPress={() => openScan('open', props)} style={styles.locked}>
       <Text style={styles.lockedText}>{strings_localized.scan_qr_to_start}</Text>
     </TouchableOpacity>
   );
 }
 
-function OpenBar({ getWorkOrderId, getDataWO, isStartingWO, getRefresh, confirmDone }: WorkOrderActionBarProps) {
+function OpenBar(props: WorkOrderActionBarProps) {
+  const { getWorkOrderId, getDataWO, isStartingWO, getRefresh, confirmDone } = props;
   const sheet = useRef<ActionSheetHandle>(null);
   const note = useNoteSender(getWorkOrderId, getDataWO, getRefresh);
   const photo = usePhotoSender(getWorkOrderId, getDataWO, getRefresh);
@@ -46,7 +55,7 @@ function OpenBar({ getWorkOrderId, getDataWO, isStartingWO, getRefresh, confirmD
   const done = () => {
     if (getDataWO.qr_code) {
       sheet.current?.close();
-      openScan('done', getDataWO, getRefresh);
+      openScan('done', props);
     } else {
       confirmDone(() => sheet.current?.close());
     }
@@ -87,7 +96,7 @@ function OpenBar({ getWorkOrderId, getDataWO, isStartingWO, getRefresh, confirmD
 
 /** The bottom of the details: notes, photos and the Done sheet, or the way to the QR scan. */
 export function WorkOrderActionBar(props: WorkOrderActionBarProps) {
-  return needsScan(props.getDataWO) ? <LockedFooter order={props.getDataWO} getRefresh={props.getRefresh} /> : <OpenBar {...props} />;
+  return needsScan(props.getDataWO) ? <LockedFooter {...props} /> : <OpenBar {...props} />;
 }
 
 const styles = StyleSheet.create({

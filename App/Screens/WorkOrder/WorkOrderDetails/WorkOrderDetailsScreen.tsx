@@ -93,6 +93,7 @@ export function WorkOrderDetailsScreen() {
             isStartingWO={startedHere}
             getRefresh={refresh}
             confirmDone={actions.done}
+            onHandleRefreshCurrentWOListFilter={params.onHandleRefreshCurrentWOListFilter}
           />
         </View>
       )}
