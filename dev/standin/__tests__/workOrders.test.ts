@@ -79,4 +79,28 @@ describe('work orders on the facility host', () => {
     expect((await call()).status).toBe(status);
     expect(await details()).toMatchObject({ progress_statuses_work_order_id: 1 });
   });
+
+  test('a comment and a photo are logged as the order activity', async () => {
+    const status = { progress_status_work_order_id: '1' };
+    expect((await post('/workorders/comment', { id: '1', user_id: '101', gts_location: '1', description: 'Oli normal', ...status })).status).toBe(200);
+    const photo = 'data:image/jpeg;base64,QUJD';
+    const upload = { work_order_id: '1', user_id: '101', gts_location_id: '1', file_content: photo, filetype: 'image/jpeg', description_image: '', ...status };
+    expect((await post('/workorders/upload-file', upload)).status).toBe(200);
+
+    const logs = (await post('/workorders/logs', { workorder_id: '1' })).body;
+    expect(logs).toMatchObject([
+      { category: 'add comment', description: 'Oli normal', name: 'Budi Santoso' },
+      { category: 'upload', description: photo },
+    ]);
+    expect((await post('/workorders/upload-file', { ...upload, file_content: 'not an image' })).status).toBe(422);
+  });
+
+  test('the QR start starts a QR order and marks it scanned; a plain order has no QR start', async () => {
+    const start = (id: string) => post('/workorders/scan-qr', { id, user_id: '101', building_id: '1' });
+    expect((await start('3')).status).toBe(200);
+    expect((await post('/workorders/show', { user_id: '101', id: '3' })).body.work_order).toMatchObject({ qr_code: true, is_scan: true, progress_statuses_work_order_id: 2, asset_latitude: null });
+    expect((await post('/workorders/logs', { workorder_id: '3' })).body.map((entry: { category: string }) => entry.category)).toEqual(['scan qr']);
+    expect((await start('1')).status).toBe(409);
+    expect((await post('/workorders/scan-qr', { id: '3', user_id: '101' })).status).toBe(422);
+  });
 });

@@ -7,7 +7,8 @@ export interface SeededWorkOrder {
   readonly description: string;
   /** The creator's name. */
   readonly from: string;
-  readonly asset: { readonly id: number; readonly name: string; readonly code: string; readonly lat: number; readonly lng: number };
+  /** Its asset; one without coordinates is finished or started by its QR code without a position check. */
+  readonly asset: { readonly id: number; readonly name: string; readonly code: string; readonly lat?: number; readonly lng?: number };
   readonly checklist?: { readonly id: number; readonly name: string };
   readonly measurement?: { readonly id: number; readonly name: string };
   /** Days from today of its start, its start hour in UTC and how many hours it lasts. */
@@ -43,6 +44,8 @@ interface HeldOrder {
   readonly createdAt: Date;
   status: Status;
   updatedAt: Date;
+  /** Its asset's QR code has been scanned to start it. */
+  scanned: boolean;
   readonly logs: WorkOrderLogEntry[];
 }
 
@@ -61,7 +64,7 @@ export class WorkOrderBook {
     private readonly clock: () => Date,
   ) {
     const createdAt = new Date(clock().getTime() - 24 * 3600 * 1000);
-    for (const seed of seeds) this.orders.set(seed.id, { seed, createdAt, status: statuses.open, updatedAt: createdAt, logs: [] });
+    for (const seed of seeds) this.orders.set(seed.id, { seed, createdAt, status: statuses.open, updatedAt: createdAt, scanned: false, logs: [] });
   }
 
   has(id: number): boolean {
@@ -91,28 +94,56 @@ export class WorkOrderBook {
     return this.move(id, account, statuses.done, 'done', (status) => status !== statuses.done);
   }
 
-  private move(id: number, account: Account, to: Status, category: string, allowed: (from: Status) => boolean): boolean {
+  /** The start by the asset's QR code, for an order that asks for one and is not done. */
+  startByQr(id: number, account: Account): boolean {
     const order = this.orders.get(id);
-    if (!order || !allowed(order.status)) return false;
-    const now = this.clock();
-    order.status = to;
-    order.updatedAt = now;
-    order.logs.push({
-      user_id: account.profile.id,
-      name: account.profile.name,
-      log_time: utcText(now),
-      workorder_id: id,
-      category,
-      description: '',
-      description_image: '',
-      progress_status_work_order_id: to.id,
-      progress_status_work_order_name: to.name,
-      progress_status_work_order_color: to.color,
-    });
+    if (!order?.seed.qrCode) return false;
+    const started = this.move(id, account, statuses.onProgress, 'scan qr', (status) => status !== statuses.done);
+    if (started) order.scanned = true;
+    return started;
+  }
+
+  comment(id: number, account: Account, text: string): boolean {
+    return this.note(id, account, 'add comment', text, '');
+  }
+
+  /** An uploaded photo; its "data:" text is what the log shows as the image's address. */
+  upload(id: number, account: Account, image: string, caption: string): boolean {
+    return this.note(id, account, 'upload', image, caption);
+  }
+
+  private note(id: number, account: Account, category: string, description: string, caption: string): boolean {
+    const order = this.orders.get(id);
+    if (!order) return false;
+    this.log(order, account, category, description, caption);
     return true;
   }
 
-  private workOrderOf({ seed, createdAt, status, updatedAt }: HeldOrder): Record<string, unknown> {
+  private move(id: number, account: Account, to: Status, category: string, allowed: (from: Status) => boolean): boolean {
+    const order = this.orders.get(id);
+    if (!order || !allowed(order.status)) return false;
+    order.status = to;
+    order.updatedAt = this.clock();
+    this.log(order, account, category, '', '');
+    return true;
+  }
+
+  private log(order: HeldOrder, account: Account, category: string, description: string, caption: string): void {
+    order.logs.push({
+      user_id: account.profile.id,
+      name: account.profile.name,
+      log_time: utcText(this.clock()),
+      workorder_id: order.seed.id,
+      category,
+      description,
+      description_image: caption,
+      progress_status_work_order_id: order.status.id,
+      progress_status_work_order_name: order.status.name,
+      progress_status_work_order_color: order.status.color,
+    });
+  }
+
+  private workOrderOf({ seed, createdAt, status, updatedAt, scanned }: HeldOrder): Record<string, unknown> {
     const today = this.clock();
     const start = new Date(
       Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + seed.schedule.inDays, seed.schedule.startHourUtc),
@@ -126,8 +157,8 @@ export class WorkOrderBook {
       asset_id: seed.asset.id,
       asset_name: seed.asset.name,
       asset_code: seed.asset.code,
-      asset_latitude: seed.asset.lat,
-      asset_longitude: seed.asset.lng,
+      asset_latitude: seed.asset.lat ?? null,
+      asset_longitude: seed.asset.lng ?? null,
       start_time: utcText(start),
       end_time: utcText(end),
       // The server writes this one in its own local time.
@@ -142,7 +173,7 @@ export class WorkOrderBook {
       id_measurement: seed.measurement?.id ?? null,
       measurements_name: seed.measurement?.name ?? null,
       qr_code: seed.qrCode,
-      is_scan: false,
+      is_scan: scanned,
     };
   }
 }
