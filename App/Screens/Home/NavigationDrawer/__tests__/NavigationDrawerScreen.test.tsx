@@ -68,7 +68,7 @@ describe('NavigationDrawerScreen', () => {
   });
 
   describe('the current building', () => {
-    const BUILDINGS = '/api/v1.2/buildings-by-user';
+    const BUILDINGS = API.building;
     const MENARA = { id: 9, name: 'Menara' };
     const storedBuilding = async () => JSON.parse((await AsyncStorage.getItem('TALVORINS.CURRENT_BUILDING')) ?? 'null');
 
