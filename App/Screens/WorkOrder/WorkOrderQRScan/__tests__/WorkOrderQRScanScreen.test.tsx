@@ -127,6 +127,8 @@ describe('WorkOrderQRScanScreen', () => {
     /** The details of an unscanned QR order, then its locked footer opens the scan. */
     async function startFromDetails(options: { building?: object | null; order?: Record<string, unknown> } = {}) {
       serveScan(backend);
+      // The drawer keeps the first of the user's buildings as the current one.
+      backend.on('POST', API.building, { body: options.building === null ? [] : [options.building ?? BUILDING] });
       const opened = await openDetails(backend, anOrder(aQrOrder(options.order)));
       if (options.building !== null) await AsyncStorage.setItem('TALVORINS.CURRENT_BUILDING', JSON.stringify(options.building ?? BUILDING));
       fireEvent.press(screen.getByTestId('wo-bar-locked'));

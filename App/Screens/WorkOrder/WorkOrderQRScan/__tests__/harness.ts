@@ -59,6 +59,8 @@ export const markScanOpened = () => {
 /** The dashboard, then the scan opened above it as the action bar opens it. */
 export async function openScan(backend: FakeBackend, options: ScanOptions = {}) {
   serveScan(backend);
+  // The drawer keeps the first of the user's buildings as the current one.
+  backend.on('POST', API.building, { body: options.building === null ? [] : [options.building ?? BUILDING] });
   const app = await openDashboard(backend, { savedState: options.savedState });
   if (options.location !== null) await AsyncStorage.setItem('TALVORINS.CURRENT_LOCATION', JSON.stringify(options.location ?? LOCATION));
   if (options.building !== null) await AsyncStorage.setItem('TALVORINS.CURRENT_BUILDING', JSON.stringify(options.building ?? BUILDING));
