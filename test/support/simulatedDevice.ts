@@ -9,10 +9,12 @@ import { simulatedImages } from 'App/Core/Platform/images/simulated';
 import { simulatedLocation } from 'App/Core/Platform/location/simulated';
 import { simulatedNetwork } from 'App/Core/Platform/network/simulated';
 import { simulatedPush } from 'App/Core/Platform/push/simulated';
+import { simulatedQrScanner } from 'App/Core/Platform/qrScanner/simulated';
 import { simulatedRealtime } from 'App/Core/Platform/realtime/simulated';
 import { simulatedSecureStorage } from 'App/Core/Platform/secureStorage/simulated';
 import { simulatedStorage } from 'App/Core/Platform/storageSpace/simulated';
 import { simulatedSystem } from 'App/Core/Platform/systemSettings/simulated';
+import { simulatedVibration } from 'App/Core/Platform/vibration/simulated';
 
 /**
  * The phone every test runs on. Under Jest, app code importing `App/Core/Platform/<capability>`
@@ -30,10 +32,12 @@ const controllers = {
   location: simulatedLocation,
   network: simulatedNetwork,
   push: simulatedPush,
+  qrScanner: simulatedQrScanner,
   realtime: simulatedRealtime,
   secureStorage: simulatedSecureStorage,
   storage: simulatedStorage,
   system: simulatedSystem,
+  vibration: simulatedVibration,
 };
 
 export const device = {

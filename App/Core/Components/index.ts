@@ -6,7 +6,7 @@ export { LocationComponent, type LocationEntry, type NoLocation } from './Locati
 export { BackButtonComponent } from './BackButtonComponent';
 export { ImageModalComponent } from './ImageModalComponent';
 export { BottomNavigatorComponent, type BottomNavigatorItem } from './BottomNavigatorComponent';
-export { showSuccessToast, ToastHost } from './toast';
+export { showErrorToast, showSuccessToast, ToastHost } from './toast';
 export { SelectPickerComponent, type PickerId, type PickerOption } from './SelectPickerComponent';
 export { DayPickerComponent } from './DayPickerComponent';
 export { MonthCalendar } from './MonthCalendar';

@@ -3,8 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Metrics } from 'App/Core/Theme';
 
+type ToastKind = 'success' | 'error';
+
 interface ShownToast {
   text: string;
+  kind: ToastKind;
 }
 
 let shown: ShownToast | null = null;
@@ -23,11 +26,20 @@ function subscribe(listener: () => void): () => void {
 
 const current = (): ShownToast | null => shown;
 
+function showToast(kind: ToastKind, text: string, durationMs: number): void {
+  clearTimeout(hideTimer);
+  publish({ text, kind });
+  hideTimer = setTimeout(() => publish(null), durationMs);
+}
+
 /** A short success message over whatever screen is shown; a newer toast replaces the one showing. */
 export function showSuccessToast(text: string, durationMs: number): void {
-  clearTimeout(hideTimer);
-  publish({ text });
-  hideTimer = setTimeout(() => publish(null), durationMs);
+  showToast('success', text, durationMs);
+}
+
+/** A short message that something could not be done, shown as the success toast is. */
+export function showErrorToast(text: string, durationMs: number): void {
+  showToast('error', text, durationMs);
 }
 
 /**
@@ -49,7 +61,7 @@ export function ToastHost() {
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.frame} testID="toast">
-      <View style={styles.toast}>
+      <View style={[styles.toast, toast.kind === 'error' && styles.error]} testID={`toast-${toast.kind}`}>
         <Text style={styles.text}>{toast.text}</Text>
       </View>
     </View>
@@ -65,5 +77,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Colors.success,
   },
+  error: { backgroundColor: Colors.error },
   text: { color: Colors.white, textAlign: 'center' },
 });

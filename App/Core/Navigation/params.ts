@@ -7,6 +7,7 @@ import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/S
 import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
 import type { WorkOrderListScreenParams } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreenParams';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
+import type { WorkOrderQRScanScreenParams } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreenParams';
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
 import type { EmergencyScreenParams } from 'App/Screens/Workforce/Emergency/EmergencyScreenParams';
 import type { OvertimeDetailsScreenParams } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreenParams';
@@ -44,7 +45,7 @@ export type StackParams = {
   CreateWorkOrderScreen: undefined;
   AssetScreen: AssetScreenParams;
   AssetChecklistAddNote: undefined;
-  WorkOrderQRScanScreen: undefined;
+  WorkOrderQRScanScreen: WorkOrderQRScanScreenParams;
   UserNotPresentScreen: UserNotPresentScreenParams;
   EmergencyScreen: EmergencyScreenParams;
   GuestPatrolScreen: undefined;

@@ -14,6 +14,7 @@ import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
 import { WorkOrderListScreen } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
+import { WorkOrderQRScanScreen } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
 import { ShiftScreen } from 'App/Screens/Workforce/Shift/ShiftScreen';
 import { UserNotPresentScreen } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreen';
@@ -71,8 +72,8 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
   AssetScreen: { component: TemporaryScreen, options: noHeader },
   AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
-  WorkOrderQRScanScreen: { component: TemporaryScreen, options: noHeader },
   UserNotPresentScreen: { component: UserNotPresentScreen, options: noHeader },
+  WorkOrderQRScanScreen: { component: WorkOrderQRScanScreen, options: noHeader },
   EmergencyScreen: { component: TemporaryScreen, options: noHeader },
   GuestPatrolScreen: { component: GuestPatrolScreen, options: plainHeader },
   GuestStationScreen: { component: GuestStationScreen, options: plainHeader },

@@ -33,8 +33,8 @@ export async function hasRoomForPhoto(): Promise<boolean> {
   return false;
 }
 
-/** The camera's quality for the photo taken at the dashboard's tile, for a retake on the form and for an inspection photo. */
-export const CAPTURE_QUALITY = { tile: 0.2, retake: 0.5, inspection: 0.2 } as const;
+/** The camera's quality for the photo taken at the dashboard's tile, for a retake on the form, for an inspection photo and for a work order's photo. */
+export const CAPTURE_QUALITY = { tile: 0.2, retake: 0.5, inspection: 0.2, workOrder: 0.5 } as const;
 
 /** One photo from the camera; null when the user cancels or the camera fails. */
 export async function takeCameraPhoto(quality: number): Promise<Photo | null> {
@@ -43,6 +43,26 @@ export async function takeCameraPhoto(quality: number): Promise<Photo | null> {
   } catch {
     return null;
   }
+}
+
+/** A photo as the facility service takes it: a "data:" text of its Base64 data, and its content type. */
+export interface DataPhoto {
+  /** Empty when the camera gave no data. */
+  fileContent: string;
+  fileType: string;
+}
+
+/** One photo with its data, as a "data:" text; null when the user cancels or the camera fails. */
+export async function takeDataPhoto(quality: number): Promise<DataPhoto | null> {
+  let photo: Photo | null;
+  try {
+    photo = await Camera.takePhoto({ quality, base64: true });
+  } catch {
+    return null;
+  }
+  if (!photo) return null;
+  const { base64, mimeType = '' } = photo;
+  return { fileContent: base64 ? `data:${mimeType};base64,${base64}` : '', fileType: mimeType };
 }
 
 /** The photo at its held size; rejects when the image cannot be resized. */

@@ -84,3 +84,21 @@ export interface WorkOrderListAnswer {
   next_page_url?: string | null;
   [field: string]: unknown;
 }
+
+/** One entry of a work order's activity log; `log_time` is a UTC text. */
+export interface WorkOrderLogEntry {
+  name?: unknown;
+  log_time?: unknown;
+  category?: unknown;
+  /** The entry's text; for an upload, the image's address. */
+  description?: unknown;
+  description_image?: unknown;
+  progress_status_work_order_name?: unknown;
+  progress_status_work_order_color?: unknown;
+  [field: string]: unknown;
+}
+
+/** The logs answer's entries that are records, in the server's order; none for anything but a list. */
+export function logEntriesOf(data: unknown): WorkOrderLogEntry[] {
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}

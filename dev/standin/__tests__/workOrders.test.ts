@@ -108,8 +108,8 @@ describe('work orders on the facility host', () => {
     const answer = await postJson('/workorders/filter-general', listBody(), '?page=1');
     expect(answer.status).toBe(200);
     expect(answer.body.next_page_url).toBeNull();
-    expect(answer.body.data.map((row: { code: string }) => row.code)).toEqual(['WO-0001', 'S-0002']);
-    expect(answer.body.data[1]).toMatchObject({
+    expect(answer.body.data.map((row: { code: string }) => row.code)).toEqual(['WO-0001', 'WO-0003', 'S-0002']);
+    expect(answer.body.data[2]).toMatchObject({
       id: 2,
       area_name: 'Lobi',
       asset_name: 'AC Lobi',
@@ -122,7 +122,7 @@ describe('work orders on the facility host', () => {
   });
 
   test.each([
-    ["today's orders", { filter_start_date: '2026-05-12', filter_end_date: '2026-05-12' }, ['WO-0001']],
+    ["today's orders", { filter_start_date: '2026-05-12', filter_end_date: '2026-05-12' }, ['WO-0001', 'WO-0003']],
     ['a search in the description', { filter_search: 'FILTER ac' }, ['S-0002']],
     ['another location of the user', { gts_location_id: 2 }, []],
   ])('the list filters by %s', async (_case, fields, codes) => {
@@ -136,5 +136,29 @@ describe('work orders on the facility host', () => {
     ['a body that is no record', [1, 2], '?page=1', 422],
   ])('the list refuses %s', async (_case, body, query, status) => {
     expect((await postJson('/workorders/filter-general', body, query)).status).toBe(status);
+  });
+
+  test('a comment and a photo are logged as the order activity', async () => {
+    const status = { progress_status_work_order_id: '1' };
+    expect((await post('/workorders/comment', { id: '1', user_id: '101', gts_location: '1', description: 'Oli normal', ...status })).status).toBe(200);
+    const photo = 'data:image/jpeg;base64,QUJD';
+    const upload = { work_order_id: '1', user_id: '101', gts_location_id: '1', file_content: photo, filetype: 'image/jpeg', description_image: '', ...status };
+    expect((await post('/workorders/upload-file', upload)).status).toBe(200);
+
+    const logs = (await post('/workorders/logs', { workorder_id: '1' })).body;
+    expect(logs).toMatchObject([
+      { category: 'add comment', description: 'Oli normal', name: 'Budi Santoso' },
+      { category: 'upload', description: photo },
+    ]);
+    expect((await post('/workorders/upload-file', { ...upload, file_content: 'not an image' })).status).toBe(422);
+  });
+
+  test('the QR start starts a QR order and marks it scanned; a plain order has no QR start', async () => {
+    const start = (id: string) => post('/workorders/scan-qr', { id, user_id: '101', building_id: '1' });
+    expect((await start('3')).status).toBe(200);
+    expect((await post('/workorders/show', { user_id: '101', id: '3' })).body.work_order).toMatchObject({ qr_code: true, is_scan: true, progress_statuses_work_order_id: 2, asset_latitude: null });
+    expect((await post('/workorders/logs', { workorder_id: '3' })).body.map((entry: { category: string }) => entry.category)).toEqual(['scan qr']);
+    expect((await start('1')).status).toBe(409);
+    expect((await post('/workorders/scan-qr', { id: '3', user_id: '101' })).status).toBe(422);
   });
 });

@@ -1,4 +1,4 @@
-import { AccessError, InputError, requireOwnUser, requiredNumber } from '../http/input';
+import { AccessError, InputError, presentText, requireOwnUser, requiredNumber } from '../http/input';
 import { plain } from '../http/replies';
 import type { Reply, Route, SignedInRequest } from '../http/types';
 import type { World } from '../world/World';
@@ -87,6 +87,23 @@ const listRoute: Route = {
   }),
 };
 
+const DATA_IMAGE = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+=*$/;
+
+/** A note or a photo added to an order by the signed-in user, logged as the activity the order shows. */
+function noteRoute(path: string, idField: string, add: (world: World, id: number, request: SignedInRequest) => boolean): Route {
+  return {
+    method: 'POST',
+    path,
+    auth: 'bearer',
+    handle: facility((request, world) => {
+      requireOwnUser(request.fields, 'user_id', request.account);
+      const id = requiredNumber(request.fields, idField);
+      requiredNumber(request.fields, 'progress_status_work_order_id');
+      return add(world, id, request) ? plain({ status: 'success' }) : notFound();
+    }),
+  };
+}
+
 export const workOrderRoutes: readonly Route[] = [
   listRoute,
   {
@@ -111,4 +128,26 @@ export const workOrderRoutes: readonly Route[] = [
   stepRoute(versioned('/workorders/start'), 'work_order_id', 'start'),
   stepRoute(versioned('/workorders/hold'), 'work_order_id', 'hold'),
   stepRoute(versioned('/workorders/action-done'), 'id', 'finish'),
+  {
+    method: 'POST',
+    path: versioned('/workorders/scan-qr'),
+    auth: 'bearer',
+    handle: facility(({ fields, account }, world) => {
+      requireOwnUser(fields, 'user_id', account);
+      const id = requiredNumber(fields, 'id');
+      requiredNumber(fields, 'building_id');
+      if (!world.workOrders.has(id)) return notFound();
+      return world.workOrders.startByQr(id, account) ? plain({ status: 'success', work_order: world.workOrders.details(id)?.work_order }) : conflict();
+    }),
+  },
+  noteRoute(versioned('/workorders/comment'), 'id', (world, id, { fields, account }) => {
+    requiredNumber(fields, 'gts_location');
+    return world.workOrders.comment(id, account, presentText(fields, 'description'));
+  }),
+  noteRoute(versioned('/workorders/upload-file'), 'work_order_id', (world, id, { fields, account }) => {
+    requiredNumber(fields, 'gts_location_id');
+    const image = presentText(fields, 'file_content');
+    if (!DATA_IMAGE.test(image)) throw new InputError('Kolom file_content harus berupa gambar');
+    return world.workOrders.upload(id, account, image, presentText(fields, 'description_image'));
+  }),
 ];

@@ -105,6 +105,19 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
         schedule: { inDays: 1, startHourUtc: 2, hours: 2 },
         qrCode: false,
       },
+      {
+        id: 3,
+        code: 'WO-0003',
+        description: 'Periksa panel listrik, mulai dengan memindai QR aset',
+        from: 'Sari Wulandari',
+        locationId: 1,
+        area: 'Ruang Panel',
+        assignees: ['Budi Santoso'],
+        // No coordinates: the scan needs no position fix, so it works in a browser too.
+        asset: { id: 13, name: 'Panel Listrik Lantai 1', code: 'AST-013' },
+        schedule: { inDays: 0, startHourUtc: 2, hours: 6 },
+        qrCode: true,
+      },
     ],
   };
 }

@@ -12,7 +12,8 @@ export interface SeededWorkOrder {
   readonly area: string;
   /** The names of the staff it is given to. */
   readonly assignees: readonly string[];
-  readonly asset: { readonly id: number; readonly name: string; readonly code: string; readonly lat: number; readonly lng: number };
+  /** Its asset; one without coordinates is finished or started by its QR code without a position check. */
+  readonly asset: { readonly id: number; readonly name: string; readonly code: string; readonly lat?: number; readonly lng?: number };
   readonly checklist?: { readonly id: number; readonly name: string };
   readonly measurement?: { readonly id: number; readonly name: string };
   /** Days from today of its start, its start hour in UTC and how many hours it lasts. */
@@ -56,6 +57,8 @@ interface HeldOrder {
   readonly createdAt: Date;
   status: Status;
   updatedAt: Date;
+  /** Its asset's QR code has been scanned to start it. */
+  scanned: boolean;
   readonly logs: WorkOrderLogEntry[];
 }
 
@@ -74,7 +77,7 @@ export class WorkOrderBook {
     private readonly clock: () => Date,
   ) {
     const createdAt = new Date(clock().getTime() - 24 * 3600 * 1000);
-    for (const seed of seeds) this.orders.set(seed.id, { seed, createdAt, status: statuses.open, updatedAt: createdAt, logs: [] });
+    for (const seed of seeds) this.orders.set(seed.id, { seed, createdAt, status: statuses.open, updatedAt: createdAt, scanned: false, logs: [] });
   }
 
   has(id: number): boolean {
@@ -133,25 +136,53 @@ export class WorkOrderBook {
     return this.move(id, account, statuses.done, 'done', (status) => status !== statuses.done);
   }
 
+  /** The start by the asset's QR code, for an order that asks for one and is not done. */
+  startByQr(id: number, account: Account): boolean {
+    const order = this.orders.get(id);
+    if (!order?.seed.qrCode) return false;
+    const started = this.move(id, account, statuses.onProgress, 'scan qr', (status) => status !== statuses.done);
+    if (started) order.scanned = true;
+    return started;
+  }
+
+  comment(id: number, account: Account, text: string): boolean {
+    return this.note(id, account, 'add comment', text, '');
+  }
+
+  /** An uploaded photo; its "data:" text is what the log shows as the image's address. */
+  upload(id: number, account: Account, image: string, caption: string): boolean {
+    return this.note(id, account, 'upload', image, caption);
+  }
+
+  private note(id: number, account: Account, category: string, description: string, caption: string): boolean {
+    const order = this.orders.get(id);
+    if (!order) return false;
+    this.log(order, account, category, description, caption);
+    return true;
+  }
+
   private move(id: number, account: Account, to: Status, category: string, allowed: (from: Status) => boolean): boolean {
     const order = this.orders.get(id);
     if (!order || !allowed(order.status)) return false;
-    const now = this.clock();
     order.status = to;
-    order.updatedAt = now;
+    order.updatedAt = this.clock();
+    this.log(order, account, category, '', '');
+    return true;
+  }
+
+  private log(order: HeldOrder, account: Account, category: string, description: string, caption: string): void {
     order.logs.push({
       user_id: account.profile.id,
       name: account.profile.name,
-      log_time: utcText(now),
-      workorder_id: id,
+      log_time: utcText(this.clock()),
+      workorder_id: order.seed.id,
       category,
-      description: '',
-      description_image: '',
-      progress_status_work_order_id: to.id,
-      progress_status_work_order_name: to.name,
-      progress_status_work_order_color: to.color,
+      description,
+      description_image: caption,
+      progress_status_work_order_id: order.status.id,
+      progress_status_work_order_name: order.status.name,
+      progress_status_work_order_color: order.status.color,
     });
-    return true;
   }
 
   private timesOf(seed: SeededWorkOrder): { start: Date; end: Date } {
@@ -162,7 +193,7 @@ export class WorkOrderBook {
     return { start, end: new Date(start.getTime() + seed.schedule.hours * 3600 * 1000) };
   }
 
-  private workOrderOf({ seed, createdAt, status, updatedAt }: HeldOrder): Record<string, unknown> {
+  private workOrderOf({ seed, createdAt, status, updatedAt, scanned }: HeldOrder): Record<string, unknown> {
     const { start, end } = this.timesOf(seed);
     return {
       id: seed.id,
@@ -172,8 +203,8 @@ export class WorkOrderBook {
       asset_id: seed.asset.id,
       asset_name: seed.asset.name,
       asset_code: seed.asset.code,
-      asset_latitude: seed.asset.lat,
-      asset_longitude: seed.asset.lng,
+      asset_latitude: seed.asset.lat ?? null,
+      asset_longitude: seed.asset.lng ?? null,
       start_time: utcText(start),
       end_time: utcText(end),
       // The server writes this one in its own local time.
@@ -188,7 +219,7 @@ export class WorkOrderBook {
       id_measurement: seed.measurement?.id ?? null,
       measurements_name: seed.measurement?.name ?? null,
       qr_code: seed.qrCode,
-      is_scan: false,
+      is_scan: scanned,
     };
   }
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { advance } from 'test/support/render';
 
-import { showSuccessToast, ToastHost } from '../toast';
+import { showErrorToast, showSuccessToast, ToastHost } from '../toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,6 +40,21 @@ describe('success toast', () => {
     first.unmount();
 
     render(<ToastHost />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('error toast', () => {
+  it('shows its text in the error colour for its time, and a success toast replaces it', async () => {
+    render(<ToastHost />);
+    act(() => showErrorToast('Komentar gagal dibuat!', 3000));
+    expect(screen.getByTestId('toast-error')).toHaveStyle({ backgroundColor: '#dc3545' });
+    expect(screen.getByText('Komentar gagal dibuat!')).toBeTruthy();
+
+    act(() => showSuccessToast('Komentar berhasil dibuat!', 3000));
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(screen.getByTestId('toast-success')).toBeTruthy();
+    await advance(3000);
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

@@ -9,10 +9,12 @@ import { Location } from 'App/Core/Platform/location';
 import { Network } from 'App/Core/Platform/network';
 import { Permissions } from 'App/Core/Platform/permissions';
 import { Push } from 'App/Core/Platform/push';
+import { QrScannerView } from 'App/Core/Platform/qrScanner';
 import { Realtime } from 'App/Core/Platform/realtime';
 import { SecureStorage } from 'App/Core/Platform/secureStorage';
 import { StorageSpace } from 'App/Core/Platform/storageSpace';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
+import { Vibration } from 'App/Core/Platform/vibration';
 import { device } from 'test/support/simulatedDevice';
 
 // App code imports the capability's folder; it must get the very module the tests drive.
@@ -28,10 +30,12 @@ test.each([
   ['network', 'Network', Network],
   ['permissions', 'Permissions', Permissions],
   ['push', 'Push', Push],
+  ['qrScanner', 'QrScannerView', QrScannerView],
   ['realtime', 'Realtime', Realtime],
   ['secureStorage', 'SecureStorage', SecureStorage],
   ['storageSpace', 'StorageSpace', StorageSpace],
   ['systemSettings', 'SystemSettings', SystemSettings],
+  ['vibration', 'Vibration', Vibration],
 ])('App/Core/Platform/%s is the simulated %s', (capability, exportName, imported) => {
   const simulated = jest.requireActual(`App/Core/Platform/${capability}/simulated`);
   expect(imported).toBeDefined();

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { captureSession } from './captureSession';
+import { pictureOf } from './pictureOf';
 
 const subscribe = (listener: () => void) => captureSession.attachHost(listener);
 
@@ -17,8 +18,9 @@ export function CameraHost() {
     if (!camera.current || busy) return;
     setBusy(true);
     try {
-      const picture = await camera.current.takePictureAsync({ quality: captureSession.options().quality ?? 1 });
-      captureSession.finish(picture ? { uri: picture.uri, width: picture.width, height: picture.height } : null);
+      const options = captureSession.options();
+      const picture = await camera.current.takePictureAsync({ quality: options.quality ?? 1, base64: options.base64 ?? false });
+      captureSession.finish(picture ? pictureOf(picture, options) : null);
     } catch {
       captureSession.finish(null);
     } finally {

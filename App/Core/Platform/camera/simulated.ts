@@ -11,8 +11,12 @@ let answers: Answer[] = [];
 let taken = 0;
 let requests: CaptureOptions[] = [];
 
-function generatedPhoto(): Photo {
-  return { uri: `file:///simulated/camera/photo-${taken}.jpg`, width: 1280, height: 960 };
+/** The Base64 data of the generated photo number `n`: the bytes of the text "simulated-photo-n". */
+export const generatedPhotoBase64 = (n: number): string => Buffer.from(`simulated-photo-${n}`).toString('base64');
+
+function generatedPhoto(options: CaptureOptions): Photo {
+  const photo = { uri: `file:///simulated/camera/photo-${taken}.jpg`, width: 1280, height: 960 };
+  return options.base64 ? { ...photo, base64: generatedPhotoBase64(taken), mimeType: 'image/jpeg' } : photo;
 }
 
 export const Camera: CameraModule = {
@@ -22,7 +26,7 @@ export const Camera: CameraModule = {
     requests.push(options);
     if (permission !== 'granted') return null;
     taken += 1;
-    const answer = answers.shift() ?? generatedPhoto();
+    const answer = answers.shift() ?? generatedPhoto(options);
     return answer === 'cancel' ? null : answer;
   },
 };
@@ -31,7 +35,10 @@ export function CameraHost() {
   return null;
 }
 
-/** Photos answer takePhoto in the order queued; with none queued the user takes a generated 1280x960 photo. */
+/**
+ * Photos answer takePhoto in the order queued, as queued; with none queued the user takes a
+ * generated 1280x960 JPEG photo, with its data when the capture asks for it.
+ */
 export const simulatedCamera = {
   queuePhoto(photo: Photo): void {
     answers.push(photo);

@@ -6,11 +6,17 @@ export interface Photo {
   uri: string;
   width: number;
   height: number;
+  /** The picture's data in Base64 (without a "data:" prefix), when the capture asked for it. */
+  base64?: string;
+  /** The picture's content type ("image/jpeg", "image/png"), when the capture asked for its data. */
+  mimeType?: string;
 }
 
 export interface CaptureOptions {
   /** JPEG quality of the picture, 0 to 1; the highest when not given. */
   quality?: number;
+  /** Also return the picture's Base64 data and content type. */
+  base64?: boolean;
 }
 
 export interface CameraModule {

@@ -46,7 +46,7 @@ export function DetailsHeader({ title, shown, actions, backRefused, onBack }: De
           title={label()}
           textColor={Colors.white}
           isLoading={actions.busy === action}
-          onPress={actions[action]}
+          onPress={() => actions[action]()}
           style={[styles.button, { backgroundColor: color }]}
         />
       ))}

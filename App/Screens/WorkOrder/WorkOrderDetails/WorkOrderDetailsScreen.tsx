@@ -14,6 +14,8 @@ import { DetailsHeader } from './DetailsHeader';
 import { useBackRule } from './useBackRule';
 import { useHeaderActions } from './useHeaderActions';
 import { useWorkOrderLoad } from './useWorkOrderLoad';
+import { WorkOrderActionBar } from './WorkOrderActionBar';
+import { WorkOrderActivityItem } from './WorkOrderActivityItem';
 import { headerButtonsOf, isScheduleOrder, titleOf } from './workOrderRules';
 
 type AssetTab = 0 | 1;
@@ -68,9 +70,33 @@ export function WorkOrderDetailsScreen() {
         <View style={styles.activities}>
           <Text style={styles.heading}>{strings_localized.activities}</Text>
           {workOrder && isScheduleOrder(workOrder) && <CreationRow workOrder={workOrder} callChecklist={() => openAsset(workOrder, 0)} />}
+          {workOrder &&
+            load.logs.map((entry, index) => (
+              <WorkOrderActivityItem
+                // The log is only ever redrawn whole, from each answer.
+                key={index}
+                entry={entry}
+                index={index}
+                getCodeWo={workOrder.code}
+                getStartDate={workOrder.start_time}
+                callChecklist={() => openAsset(workOrder, 0)}
+                callMeasurement={() => openAsset(workOrder, 1)}
+              />
+            ))}
         </View>
       </ScrollView>
-      {workOrder && !load.pending && <View testID="wo-details-footer" style={styles.footer} />}
+      {workOrder && !load.pending && (
+        <View testID="wo-details-footer" style={styles.footer}>
+          <WorkOrderActionBar
+            getWorkOrderId={params.getWorkOrderId}
+            getDataWO={workOrder}
+            isStartingWO={startedHere}
+            getRefresh={refresh}
+            confirmDone={actions.done}
+            onHandleRefreshCurrentWOListFilter={params.onHandleRefreshCurrentWOListFilter}
+          />
+        </View>
+      )}
       {load.loading && (
         <View style={styles.spinner} pointerEvents="none" testID="wo-details-loading">
           <ActivityIndicator size="large" color={Colors.primary} />

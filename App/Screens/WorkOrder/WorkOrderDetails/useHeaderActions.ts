@@ -3,15 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { Dialog, SystemAlert } from 'App/Core/Alerts';
 import { showSuccessToast } from 'App/Core/Components';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
-import { DeviceSessionStorage, readStoredProfile } from 'App/Core/Session';
+import { readStoredProfile } from 'App/Core/Session';
+import { currentLocationId, NO_CURRENT_LOCATION } from 'App/Screens/shared/sessionPlaces';
 import { isNewAnswer, useOutcome } from 'App/Screens/shared/useOutcome';
 import { useRequest } from 'App/Screens/shared/useRequest';
-import { isRecord, type Id, type RootState, type WorkOrder } from 'App/Stores';
+import type { Id, RootState, WorkOrder } from 'App/Stores';
 
 import { removeStartedIfFor, storeStarted } from './startedRecord';
 
 const TOAST_MS = 3000;
-const NO_CURRENT_LOCATION = 'Silahkan pilih lokasi terlebih dahulu';
 
 export type HeaderAction = 'start' | 'hold' | 'done';
 
@@ -35,14 +35,8 @@ export interface HeaderActions {
   busy: HeaderAction | null;
   start: () => void;
   hold: () => void;
-  /** Asks the confirmation first. */
-  done: () => void;
-}
-
-async function currentLocationId(): Promise<Id | null> {
-  const read = await DeviceSessionStorage.getCurrentLocation();
-  const id = read.ok && isRecord(read.value) ? read.value.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  /** Asks the confirmation first; `onConfirmed` runs once the user confirms, before anything is sent. */
+  done: (onConfirmed?: () => void) => void;
 }
 
 /**
@@ -108,7 +102,7 @@ export function useHeaderActions({ workOrderId, workOrder, setStartedHere, reloa
     if (!(await doneRequest.send({ id: workOrder.id, user_id: profile.id, gts_location_id: location }))) release();
   };
 
-  const done = () => {
+  const done = (onConfirmed?: () => void) => {
     if (!workOrder || !claim()) return;
     Dialog({
       title: strings_localized.confirm_done_title,
@@ -116,7 +110,10 @@ export function useHeaderActions({ workOrderId, workOrder, setStartedHere, reloa
       txtNegative: strings_localized.cancel,
       actionNegative: release,
       txtPositive: strings_localized.ok,
-      actionPositive: () => void makeDone(),
+      actionPositive: () => {
+        onConfirmed?.();
+        void makeDone();
+      },
     });
   };
 

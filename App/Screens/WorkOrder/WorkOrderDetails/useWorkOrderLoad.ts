@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { readStoredProfile } from 'App/Core/Session';
 import { useRequest } from 'App/Screens/shared/useRequest';
-import { workOrderOfAnswer, type RootState, type WorkOrder } from 'App/Stores';
+import { logEntriesOf, workOrderOfAnswer, type RootState, type WorkOrder, type WorkOrderLogEntry } from 'App/Stores';
 
 import { isStartedHere, removeStartedIfFor } from './startedRecord';
 import { endsStartedState, pendingOf } from './workOrderRules';
@@ -12,6 +12,8 @@ export interface WorkOrderLoad {
   /** The last details answer with a work order; null before one arrives and after a failed load. */
   answer: unknown;
   workOrder: WorkOrder | null;
+  /** The entries of the last logs answer; none after a failed load. */
+  logs: WorkOrderLogEntry[];
   /** The order counts as started on this phone. */
   startedHere: boolean;
   setStartedHere: (started: boolean) => void;
@@ -32,6 +34,7 @@ export function useWorkOrderLoad(workOrderId: number): WorkOrderLoad {
   const [answer, setAnswer] = useState<unknown>(null);
   const [startedHere, setStartedHere] = useState(false);
   const [pending, setPending] = useState(false);
+  const [logs, setLogs] = useState<WorkOrderLogEntry[]>([]);
   const loading = useSelector(detailsOrLogsLoading);
 
   const decideStarted = useCallback(
@@ -64,9 +67,15 @@ export function useWorkOrderLoad(workOrderId: number): WorkOrderLoad {
     onFailure: cleared,
     onNoAnswer: cleared,
   });
-  const logs = useRequest('getWorkOrderLogsRequest', { online: true, latestWins: true });
+  const logsRequest = useRequest('getWorkOrderLogsRequest', {
+    online: true,
+    latestWins: true,
+    onSuccess: (slice) => setLogs(logEntriesOf(slice.data)),
+    onFailure: () => setLogs([]),
+    onNoAnswer: () => setLogs([]),
+  });
   const sendDetails = details.send;
-  const sendLogs = logs.send;
+  const sendLogs = logsRequest.send;
 
   const refresh = useCallback(() => {
     const fetchDetails = async () => {
@@ -82,5 +91,5 @@ export function useWorkOrderLoad(workOrderId: number): WorkOrderLoad {
     refresh();
   }, [refresh, workOrderId]);
 
-  return { answer, workOrder: workOrderOfAnswer(answer), startedHere, setStartedHere, pending, loading, refresh, reload };
+  return { answer, workOrder: workOrderOfAnswer(answer), logs, startedHere, setStartedHere, pending, loading, refresh, reload };
 }

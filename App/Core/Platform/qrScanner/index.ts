@@ -1,0 +1,2 @@
+export * from './types';
+export { DeviceQrScannerView as QrScannerView } from './DeviceQrScannerView';
