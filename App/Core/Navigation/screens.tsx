@@ -14,6 +14,7 @@ import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
+import { OvertimeDetailsScreen } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -61,7 +62,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   TeamScreen: { component: TemporaryScreen, options: noHeader },
   ShiftScreen: { component: TemporaryScreen, options: noHeader },
   TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
-  OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
+  OvertimeDetailsScreen: { component: OvertimeDetailsScreen, options: noHeader },
   CheckpointScreen: { component: CheckpointScreen, options: noHeader },
   WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
   WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
