@@ -43,6 +43,8 @@ export interface ServedOvertime {
   clockOutInfo: Record_[];
   /** Replaces the next details, clock-in or clock-out answer once. */
   nextDetails?: ScriptedReply;
+  /** Replaces every details answer from now on. */
+  laterDetails?: ScriptedReply;
   nextClockIn?: ScriptedReply;
   nextClockOut?: ScriptedReply;
 }
@@ -51,7 +53,7 @@ export interface ServedOvertime {
 export function serveOvertime(backend: FakeBackend, first: Record_): ServedOvertime {
   const served: ServedOvertime = { current: first, clockInInfo: [], clockOutInfo: [] };
   backend.on('GET', API.overtimeDetails, () => {
-    const scripted = served.nextDetails;
+    const scripted = served.nextDetails ?? served.laterDetails;
     served.nextDetails = undefined;
     return scripted ?? { body: { api_status: 1, api_message: 'OK', data: [served.current], clock_in_info: served.clockInInfo, clock_out_info: served.clockOutInfo } };
   });
