@@ -11,15 +11,17 @@ import { inspectionRoutes } from './domains/inspections';
 import { leaveRoutes } from './domains/leave';
 import { locationRoutes } from './domains/locations';
 import { notificationRoutes } from './domains/notifications';
+import { overtimeRoutes } from './domains/overtimes';
 import { shiftRoutes } from './domains/shifts';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave. */
+/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
   ...historyRoutes,
+  ...overtimeRoutes,
   ...locationRoutes,
   ...deviceRoutes,
   ...notificationRoutes,

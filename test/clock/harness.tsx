@@ -59,6 +59,8 @@ export async function openDashboard(backend: FakeBackend, options: OpenOptions =
   backend.on('GET', API.locationList, { body: options.locations ?? [] });
   // The drawer, created with the dashboard, asks for the user's buildings; a reply a test scripted first wins.
   backend.on('POST', BUILDINGS_PATH, { body: [{ id: 1, name: 'Gedung Utama' }] });
+  // An overtime push opens the overtime details, which ask for them; this answer holds no overtime.
+  backend.on('GET', API.overtimeDetails, { body: { api_status: 1, api_message: 'OK', data: [] } });
   await AsyncStorage.setItem('TALVORINS.PROFILE', JSON.stringify(EMPLOYEE));
   for (const [key, value] of Object.entries(options.stored ?? {})) await AsyncStorage.setItem(key, value);
 

@@ -16,6 +16,7 @@ import { WorkOrderListScreen } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrd
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { WorkOrderQRScanScreen } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
+import { OvertimeDetailsScreen } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreen';
 import { ShiftScreen } from 'App/Screens/Workforce/Shift/ShiftScreen';
 import { UserNotPresentScreen } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreen';
 
@@ -65,7 +66,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   TeamScreen: { component: TemporaryScreen, options: noHeader },
   ShiftScreen: { component: ShiftScreen, options: noHeader },
   TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
-  OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
+  OvertimeDetailsScreen: { component: OvertimeDetailsScreen, options: noHeader },
   CheckpointScreen: { component: CheckpointScreen, options: noHeader },
   WorkOrderListScreen: { component: WorkOrderListScreen, options: noHeader },
   WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },

@@ -4,15 +4,58 @@ import type { Id } from '../Kinds/json';
 /** Status of today's overtime as the workforce service names it. */
 export type OvertimeStatus = 'pending' | 'approved' | 'rejected' | 'canceled' | 'ongoing' | 'waiting' | 'done' | string;
 
-/** Today's overtime, as far as the dashboard reads it. */
+/** An overtime of the user, as far as the dashboard and the overtime screens read it. */
 export interface Overtime {
   id: Id;
   status: OvertimeStatus;
-  /** "HH:mm:ss". */
+  /** "YYYY-MM-DD". */
+  date?: string | null;
+  /** Planned start and end, "HH:mm:ss". */
+  start_time?: string | null;
   end_time?: string | null;
   /** "YYYY-MM-DD HH:mm:ss", or null before its clock-in. */
   clock_in?: string | null;
+  note?: string | null;
+  location_name?: string | null;
+  /** "YYYY-MM-DD HH:mm:ss" of the last change. */
+  updated_time?: string | null;
   [field: string]: unknown;
+}
+
+/** The answer to an overtime's details, kept whole in the `overtimeDetails` slice. */
+export interface OvertimeDetailsAnswer {
+  /** The overtime first. */
+  data?: Overtime[];
+  /** The actual start first: `clockin_time`, "YYYY-MM-DD HH:mm:ss". */
+  clock_in_info?: { clockin_time?: unknown }[];
+  /** The actual end first: `clockout_time`. */
+  clock_out_info?: { clockout_time?: unknown }[];
+  [field: string]: unknown;
+}
+
+/** What the details screen shows of an answer: the overtime and the times of its actual start and end. */
+export interface OvertimeDetails {
+  overtime: Overtime;
+  clockInTime: unknown;
+  clockOutTime: unknown;
+}
+
+const isOvertime = (value: unknown): value is Overtime =>
+  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
+
+const firstRecord = (list: unknown): Record<string, unknown> | undefined =>
+  Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
+
+/** The overtime a details answer holds first, with its info lists' times; null when it holds none. */
+export function overtimeDetailsOf(answer: unknown): OvertimeDetails | null {
+  if (!isRecord(answer)) return null;
+  const overtime: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
+  if (!isOvertime(overtime)) return null;
+  return {
+    overtime,
+    clockInTime: firstRecord(answer.clock_in_info)?.clockin_time,
+    clockOutTime: firstRecord(answer.clock_out_info)?.clockout_time,
+  };
 }
 
 /** Today's last patrol or station inspection; a null or the text "null" counts as empty. */

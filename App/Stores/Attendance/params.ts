@@ -7,7 +7,8 @@ export interface ClockInRequestParams {
   /** The profile's user id. */
   id: Id;
   datetimes: DateTimeText;
-  notes: string;
+  /** Null where the request takes no notes (an overtime's start and finish). */
+  notes: string | null;
   /** Null when the phone has no position fix yet; the backend judges it. */
   lat: number | null;
   lng: number | null;

@@ -502,3 +502,42 @@ describe('buildings', () => {
     expect((await buildings('102', token)).status).toBe(403);
   });
 });
+
+describe('overtimes', () => {
+  const details = (id: number, token: string) => call(`/api/v1.2/overtime/detail?id=${id}`, {}, token);
+
+  test("the pushed overtime starts with a clock-in naming it and finishes, again after a resume, with clock-outs naming it; the day's attendance stays untouched", async () => {
+    const token = await signIn();
+    const pushed = (await call('/api/v1.2/notificationsMobile?user_id=101&page=1', {}, token)).body.data.data.find(
+      (entry: { module: string }) => entry.module === 'overtime',
+    );
+    expect(pushed.id_data).toBe(701);
+    expect((await details(701, token)).body).toEqual({
+      api_status: 1,
+      api_message: 'success',
+      data: [expect.objectContaining({ id: 701, status: 'approved', date: workday, start_time: '17:00:00', end_time: '19:30:00' })],
+      clock_in_info: [],
+      clock_out_info: [],
+    });
+
+    const naming = (datetimes: string, extra: Record<string, string> = {}) => form(clockFields({ datetimes, notes: 'null', overtime_id: '701', ...extra }));
+    expect((await post('/api/v1.2/clock_in', naming(`${workday} 17:02:00`), token)).body).toMatchObject({ api_status: 1, data: { status: 'ongoing' } });
+    expect((await post('/api/v1.2/clock_in', naming(`${workday} 17:03:00`), token)).body).toMatchObject({ api_status: 0, api_message: 'Lembur sudah dimulai' });
+    expect((await post('/api/v1.2/clock_out', naming(`${workday} 19:40:00`, { from_checkpoint: '0' }), token)).body).toMatchObject({ api_status: 1, data: { status: 'done' } });
+    expect((await post('/api/v1.2/clock_out', naming(`${workday} 20:10:00`, { from_checkpoint: '0' }), token)).body).toMatchObject({ api_status: 1 });
+
+    expect((await details(701, token)).body).toMatchObject({
+      data: [expect.objectContaining({ status: 'done' })],
+      clock_in_info: [{ clockin_time: `${workday} 17:02:00` }],
+      clock_out_info: [{ clockout_time: `${workday} 20:10:00` }],
+    });
+    expect((await call('/api/v1.2/attendance_today?user_id=101', {}, token)).body.data).toEqual([]);
+  });
+
+  test("another user's overtime and an unstarted one are refused", async () => {
+    const token = await signIn();
+    expect((await details(702, token)).body).toEqual({ api_status: 0, api_message: 'Data lembur tidak ditemukan' });
+    const finish = form(clockFields({ overtime_id: '701', from_checkpoint: '0' }));
+    expect((await post('/api/v1.2/clock_out', finish, token)).body).toEqual({ api_status: 0, api_message: 'Lembur belum dimulai' });
+  });
+});

@@ -24,11 +24,14 @@ function readClockForm({ fields, files, account }: SignedInRequest, world: World
   if (photo && (!photo.contentType.startsWith('image/') || photo.size === 0)) {
     throw new InputError('Foto harus berupa gambar');
   }
-  // No overtime is ever scheduled in this company.
-  if (fields.overtime_id !== undefined) throw new InputError('Data lembur tidak ditemukan');
   const site = nearestWithinRadius(world.locationsOf(account), { lat, lng });
   if (!site) throw new InputError('Anda berada di luar radius lokasi terdaftar');
   return { datetimes, notes, site };
+}
+
+/** The overtime a clock-in or clock-out names: it starts or finishes that overtime instead of the day. */
+function overtimeIdIn({ fields }: SignedInRequest): number | null {
+  return fields.overtime_id === undefined ? null : requiredNumber(fields, 'overtime_id');
 }
 
 function todayAnswer(account: Account, world: World) {
@@ -59,6 +62,8 @@ export const attendanceRoutes: readonly Route[] = [
     auth: 'bearer',
     handle: (request, world) => {
       const { datetimes, notes, site } = readClockForm(request, world);
+      const overtimeId = overtimeIdIn(request);
+      if (overtimeId !== null) return accepted(world.overtimes.start(request.account, overtimeId, datetimes));
       if (world.attendanceToday(request.account)) throw new InputError('Anda sudah clock in hari ini');
       const row = world.startAttendance(request.account, {
         clock_in_datetimes: datetimes,
@@ -83,6 +88,8 @@ export const attendanceRoutes: readonly Route[] = [
       const { datetimes, notes, site } = readClockForm(request, world);
       const fromCheckpoint = request.fields.from_checkpoint;
       if (fromCheckpoint !== '0' && fromCheckpoint !== '1') throw new InputError('Kolom from_checkpoint harus 0 atau 1');
+      const overtimeId = overtimeIdIn(request);
+      if (overtimeId !== null) return accepted(world.overtimes.finish(request.account, overtimeId, datetimes));
       const row = world.attendanceToday(request.account);
       if (!row) throw new InputError('Anda belum clock in hari ini');
       // A released clock-out is taken again, so a later clock-out replaces the earlier one.

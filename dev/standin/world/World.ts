@@ -1,16 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
+import { OvertimeBook } from './overtimes';
 import { LeaveBook, ShiftRequests } from './shiftsAndLeave';
 import type { Account, AttendanceRow, Department, EmergencyAlert, InspectionLogRow, InspectionVisit, LeaveType, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 import { WorkOrderBook } from './workOrders';
 
-/** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance and the work orders. */
+/** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance, the overtimes and the work orders. */
 export class World {
   private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
   readonly notifications: Notifications;
   readonly workOrders: WorkOrderBook;
+  readonly overtimes: OvertimeBook;
   readonly shiftRequests = new ShiftRequests();
   readonly leaves = new LeaveBook();
   private readonly emergencies = new Map<number, EmergencyAlert>();
@@ -23,6 +25,7 @@ export class World {
   ) {
     this.notifications = new Notifications(seed.accounts, clock());
     this.workOrders = new WorkOrderBook(seed.workOrders, clock);
+    this.overtimes = new OvertimeBook(seed.accounts, this.today());
   }
 
   accountByEmail(email: string): Account | undefined {

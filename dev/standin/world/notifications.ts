@@ -1,3 +1,4 @@
+import { overtimeIdOf } from './overtimes';
 import type { Account } from './types';
 
 /** One notification as the list pages it. */
@@ -43,7 +44,7 @@ export class Notifications {
       const requestId = 500 + account.profile.id;
       this.shiftRequests.set(requestId, { status: 'pending' });
       add(0, { module: 'shiftdepartment', event: 'ShiftDepartmentRequested', message: 'Budi Santoso mengajukan perubahan shift', id_data: requestId });
-      add(0, { module: 'overtime', event: 'OvertimeApproved', message: `Lembur anda disetujui tanggal ${dayBefore(today, 0)} 17:00:00` });
+      add(0, { module: 'overtime', event: 'OvertimeApproved', message: `Lembur anda disetujui tanggal ${dayBefore(today, 0)} 17:00:00`, id_data: overtimeIdOf(account) });
       add(1, { module: 'checklist', event: 'ChecklistDone', message: 'Daftar periksa Lobi selesai oleh Budi Santoso' });
       for (let day = 1; day <= 9; day += 1) add(day, { module: 'attendance', event: 'AttendanceCreated', message: `Budi Santoso clock in hari ke-${day}` });
       this.entries.set(account.profile.id, own);
