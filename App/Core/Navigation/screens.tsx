@@ -13,6 +13,7 @@ import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
+import { EmergencyScreen } from 'App/Screens/Workforce/Emergency/EmergencyScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -69,7 +70,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
   WorkOrderQRScanScreen: { component: TemporaryScreen, options: noHeader },
   UserNotPresentScreen: { component: TemporaryScreen, options: noHeader },
-  EmergencyScreen: { component: TemporaryScreen, options: noHeader },
+  EmergencyScreen: { component: EmergencyScreen, options: noHeader },
   GuestPatrolScreen: { component: GuestPatrolScreen, options: plainHeader },
   GuestStationScreen: { component: GuestStationScreen, options: plainHeader },
   ListInspectionScreen: { component: TemporaryScreen, options: noHeader },
