@@ -17,9 +17,10 @@ const emptyBody: Body = { fields: {}, files: {} };
 /** Reads the body by its content type: a multipart or url-encoded form, JSON, or nothing. */
 export async function readBody(request: IncomingMessage): Promise<Body> {
   const contentType = request.headers['content-type'] ?? '';
-  if (/multipart\/form-data|application\/x-www-form-urlencoded/i.test(contentType)) {
-    return readForm(request);
-  }
+  // The emergency client names both multipart and JSON and sends JSON: without a boundary, JSON wins.
+  const multipart = /multipart\/form-data/i.test(contentType) && (/boundary=/i.test(contentType) || !/json/i.test(contentType));
+  const isForm = multipart || /application\/x-www-form-urlencoded/i.test(contentType);
+  if (isForm) return readForm(request);
   const text = (await readAll(request)).toString('utf8');
   if (text.trim() === '') return emptyBody;
   if (!/json/i.test(contentType)) return emptyBody;
