@@ -72,7 +72,7 @@ async function clockIn(stage: Stage) {
     await page.getByTestId('dashboard-floating').click();
     await page.getByText('Emergency berhasil dikirim').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('emergency-screen').waitFor({ timeout: TIMEOUT_MS });
-    await page.getByTestId('emergency-log-0-description').getByText('Emergency').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('emergency-log-0-description').filter({ hasText: 'Emergency' }).waitFor({ timeout: TIMEOUT_MS });
   });
   await context.close();
 }
