@@ -8,10 +8,11 @@ import { historyRoutes } from './domains/history';
 import { inspectionRoutes } from './domains/inspections';
 import { locationRoutes } from './domains/locations';
 import { notificationRoutes } from './domains/notifications';
+import { panicPushRoutes } from './domains/panicPush';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections. */
+/** The workforce host (also the emergency client's and, in the demo, the push provider's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections, the panic push. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -23,6 +24,7 @@ export const workforceRoutes: readonly Route[] = [
   ...checkpointRoutes,
   ...emergencyRoutes,
   ...inspectionRoutes,
+  ...panicPushRoutes,
 ];
 
 /** The facility host: work orders. */

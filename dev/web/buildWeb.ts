@@ -18,6 +18,8 @@ export function buildWeb(outputDir: string, hosts: { workforceUrl: string; facil
       EXPO_PUBLIC_ENV: 'local',
       EXPO_PUBLIC_LOCAL_BASE_URL_MURETA: hosts.workforceUrl,
       EXPO_PUBLIC_LOCAL_BASE_URL_QUIL: hosts.facilityUrl,
+      // The stand-in answers the panic push in the provider's place.
+      EXPO_PUBLIC_ONESIGNAL_REST_BASE_URL: hosts.workforceUrl,
     },
   });
   if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`})`);

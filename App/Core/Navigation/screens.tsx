@@ -14,6 +14,8 @@ import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/Naviga
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
 import { EmergencyScreen } from 'App/Screens/Workforce/Emergency/EmergencyScreen';
+import { PanikButtonScreen } from 'App/Screens/Workforce/PanikButton/PanikButtonScreen';
+import { panikButtonHeader } from 'App/Screens/Workforce/PanikButton/panikButtonHeader';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -54,7 +56,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ChecklistUploadNoteScreen: { component: TemporaryScreen, options: plainHeader },
   ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
   InspectionScreen: { component: InspectionScreen, options: noHeader },
-  PanikButtonScreen: { component: TemporaryScreen, options: plainHeader },
+  PanikButtonScreen: { component: PanikButtonScreen, options: panikButtonHeader },
   ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
   NotificationScreen: { component: NotificationScreen, options: noHeader },

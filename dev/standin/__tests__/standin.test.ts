@@ -398,6 +398,18 @@ describe('emergencies', () => {
   });
 });
 
+describe('the panic push', () => {
+  const push = (body: unknown) =>
+    call('/api/v1/notifications', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  test('a notification with a title and a department filter gets an id; one without is refused', async () => {
+    const sent = await push({ app_id: '', headings: { en: 'Budi need help!' }, contents: { en: 'Note : -' }, filters: [{ field: 'tag', key: 'departments', relation: '=', value: 'Security' }] });
+    expect(sent.status).toBe(200);
+    expect(typeof sent.body.id).toBe('string');
+    expect((await push({ contents: { en: 'x' } })).status).toBe(400);
+  });
+});
+
 describe('browser access', () => {
   test('a preflight from another origin may send the token and a form', async () => {
     const response = await fetch(`${standin.workforceUrl}/api/v1.2/clock_in`, {
