@@ -95,6 +95,26 @@ async function guestHome(stage: Stage) {
   await context.close();
 }
 
+/** The employee's log of the first location; the card with "See log" shows since the clock-in above. */
+async function inspectionLog(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  await step(phone, '13-inspection-log', async () => {
+    await signIn(page, employee.email, employee.password);
+    await page.getByTestId('dashboard-see-log').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('list-inspection-screen').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('list-inspection-location').getByText('Gedung U...').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-row-0-caption').getByText('Today').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-row-0-notes').getByText('Pintu darurat terkunci').waitFor();
+    await page.getByTestId('inspection-row-2-caption').getByText('Yesterday').waitFor();
+  });
+  await step(phone, '14-inspection-photo', async () => {
+    await page.getByTestId('inspection-row-0-photo').click();
+    await page.getByTestId('list-inspection-photo-image').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await context.close();
+}
+
 async function historyAndNotifications(stage: Stage) {
   const phone = await openPhone(stage, AT_THE_OFFICE);
   const { page, context } = phone;
@@ -150,6 +170,7 @@ async function main() {
     await guestHome(stage);
     await historyAndNotifications(stage);
     await reopenStartedWorkOrder(stage);
+    await inspectionLog(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();
