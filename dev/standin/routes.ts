@@ -12,11 +12,12 @@ import { leaveRoutes } from './domains/leave';
 import { locationRoutes } from './domains/locations';
 import { notificationRoutes } from './domains/notifications';
 import { overtimeRoutes } from './domains/overtimes';
+import { panicPushRoutes } from './domains/panicPush';
 import { shiftRoutes } from './domains/shifts';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave. */
+/** The workforce host (also the emergency client's and, in the demo, the push provider's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave, the panic push. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -32,6 +33,7 @@ export const workforceRoutes: readonly Route[] = [
   ...inspectionLogRoutes,
   ...shiftRoutes,
   ...leaveRoutes,
+  ...panicPushRoutes,
 ];
 
 /** The facility host: work orders and the user's buildings. */

@@ -11,11 +11,14 @@ export interface BuildOptions {
 }
 
 function settingsOf(environment: 'local' | 'dev', hosts: { workforceUrl: string; facilityUrl: string }): Record<string, string> {
-  if (environment === 'dev') return { EXPO_PUBLIC_ENV: 'dev', EXPO_PUBLIC_DEV_BASE_URL: hosts.workforceUrl };
+  // The stand-in answers the panic push in the provider's place.
+  const pushProvider = { EXPO_PUBLIC_ONESIGNAL_REST_BASE_URL: hosts.workforceUrl };
+  if (environment === 'dev') return { EXPO_PUBLIC_ENV: 'dev', EXPO_PUBLIC_DEV_BASE_URL: hosts.workforceUrl, ...pushProvider };
   return {
     EXPO_PUBLIC_ENV: 'local',
     EXPO_PUBLIC_LOCAL_BASE_URL_MURETA: hosts.workforceUrl,
     EXPO_PUBLIC_LOCAL_BASE_URL_QUIL: hosts.facilityUrl,
+    ...pushProvider,
   };
 }
 

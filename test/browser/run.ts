@@ -71,7 +71,8 @@ async function clockIn(stage: Stage) {
     // Clocked in, the floating button raises an emergency and opens it.
     await page.getByTestId('dashboard-floating').click();
     await page.getByText('Emergency berhasil dikirim').waitFor({ timeout: TIMEOUT_MS });
-    await page.getByTestId('temporary-EmergencyScreen').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('emergency-screen').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('emergency-log-0-description').filter({ hasText: 'Emergency' }).waitFor({ timeout: TIMEOUT_MS });
   });
   await context.close();
 }

@@ -10,7 +10,7 @@ interface PanicPushBody {
   contents: { en: string };
   headings: { en: string };
   filters: [{ field: 'tag'; key: 'departments'; relation: '='; value: PanikButtonRequestParams['departments'] }];
-  data: { lat: number; lng: number };
+  data: { lat: number | null; lng: number | null };
   buttons: [{ id: 'maps'; text: 'See on Maps'; icon: 'ic_map' }];
 }
 

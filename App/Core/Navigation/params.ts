@@ -10,6 +10,7 @@ import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrd
 import type { WorkOrderQRScanScreenParams } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreenParams';
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
 import type { EmergencyScreenParams } from 'App/Screens/Workforce/Emergency/EmergencyScreenParams';
+import type { PanikButtonScreenParams } from 'App/Screens/Workforce/PanikButton/PanikButtonScreenParams';
 import type { OvertimeDetailsScreenParams } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreenParams';
 import type { UserNotPresentScreenParams } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreenParams';
 
@@ -31,7 +32,8 @@ export type StackParams = {
   ChecklistUploadNoteScreen: undefined;
   ChecklistUploadImageScreen: undefined;
   InspectionScreen: InspectionScreenParams;
-  PanikButtonScreen: undefined;
+  // Nothing opens it yet: it takes its params when an opener gives them.
+  PanikButtonScreen: PanikButtonScreenParams | undefined;
   ScanQrCodeScreen: ScanQrCodeScreenParams;
   OvertimeListScreen: undefined;
   NotificationScreen: undefined;

@@ -19,6 +19,9 @@ import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionSc
 import { OvertimeDetailsScreen } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreen';
 import { ShiftScreen } from 'App/Screens/Workforce/Shift/ShiftScreen';
 import { UserNotPresentScreen } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreen';
+import { EmergencyScreen } from 'App/Screens/Workforce/Emergency/EmergencyScreen';
+import { PanikButtonScreen } from 'App/Screens/Workforce/PanikButton/PanikButtonScreen';
+import { panikButtonHeader } from 'App/Screens/Workforce/PanikButton/panikButtonHeader';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -59,7 +62,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ChecklistUploadNoteScreen: { component: TemporaryScreen, options: plainHeader },
   ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
   InspectionScreen: { component: InspectionScreen, options: noHeader },
-  PanikButtonScreen: { component: TemporaryScreen, options: plainHeader },
+  PanikButtonScreen: { component: PanikButtonScreen, options: panikButtonHeader },
   ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
   NotificationScreen: { component: NotificationScreen, options: noHeader },
@@ -75,7 +78,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
   UserNotPresentScreen: { component: UserNotPresentScreen, options: noHeader },
   WorkOrderQRScanScreen: { component: WorkOrderQRScanScreen, options: noHeader },
-  EmergencyScreen: { component: TemporaryScreen, options: noHeader },
+  EmergencyScreen: { component: EmergencyScreen, options: noHeader },
   GuestPatrolScreen: { component: GuestPatrolScreen, options: plainHeader },
   GuestStationScreen: { component: GuestStationScreen, options: plainHeader },
   ListInspectionScreen: { component: ListInspectionScreen, options: noHeader },

@@ -5,12 +5,20 @@ import { StorageSpace } from 'App/Core/Platform/storageSpace';
 
 const MIN_FREE_MB = 100;
 
-const RESIZE_FAILED_TEXT = 'Kualitas gambar terlalu besar';
 
 const LOW_STORAGE_TEXT = `Memori HP Anda kurang dari minimal batas pemakaian ${MIN_FREE_MB}MB`;
 
+/** The size and form a photo is held at, and what the user is told when it cannot be resized. */
+export interface PhotoForm {
+  size: ResizeOptions;
+  failedText: string;
+}
+
 /** Every attendance photo is held at this size and form. */
-const PHOTO_SIZE: ResizeOptions = { width: 720, height: 720, format: 'png', quality: 0.5 };
+const ATTENDANCE_PHOTO: PhotoForm = {
+  size: { width: 720, height: 720, format: 'png', quality: 0.5 },
+  failedText: 'Kualitas gambar terlalu besar',
+};
 
 async function freeMegabytes(): Promise<number | null> {
   try {
@@ -36,8 +44,8 @@ export async function hasRoomForPhoto(): Promise<boolean> {
 /** The camera's quality for the photo taken at the dashboard's tile, for a retake on the form, for an inspection photo and for a work order's photo. */
 export const CAPTURE_QUALITY = { tile: 0.2, retake: 0.5, inspection: 0.2, workOrder: 0.5 } as const;
 
-/** One photo from the camera; null when the user cancels or the camera fails. */
-export async function takeCameraPhoto(quality: number): Promise<Photo | null> {
+/** One photo from the camera (at its best quality unless told); null when the user cancels or the camera fails. */
+export async function takeCameraPhoto(quality?: number): Promise<Photo | null> {
   try {
     return await Camera.takePhoto({ quality });
   } catch {
@@ -66,14 +74,14 @@ export async function takeDataPhoto(quality: number): Promise<DataPhoto | null> 
 }
 
 /** The photo at its held size; rejects when the image cannot be resized. */
-export const resizePhoto = (photo: Photo): Promise<Photo> => Images.resize(photo.uri, PHOTO_SIZE);
+export const resizePhoto = (photo: Photo, form: PhotoForm = ATTENDANCE_PHOTO): Promise<Photo> => Images.resize(photo.uri, form.size);
 
 /** The photo at its held size, or null once the user has been told that it could not be resized. */
-export async function resizePhotoOrAlert(photo: Photo): Promise<Photo | null> {
+export async function resizePhotoOrAlert(photo: Photo, form: PhotoForm = ATTENDANCE_PHOTO): Promise<Photo | null> {
   try {
-    return await resizePhoto(photo);
+    return await resizePhoto(photo, form);
   } catch {
-    AlertComponent(RESIZE_FAILED_TEXT);
+    AlertComponent(form.failedText);
     return null;
   }
 }

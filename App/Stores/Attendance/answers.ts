@@ -183,9 +183,23 @@ export interface PushPayload {
   [field: string]: unknown;
 }
 
-/** The detail of one emergency alert, as far as the dashboard reads it. */
+/** One entry of an emergency alert's log, as the server keeps it. */
+export interface EmergencyLogEntry {
+  user_name?: unknown;
+  /** The channel the entry was made through: "mobile" for this client's. */
+  name_app?: unknown;
+  /** A date and time text. */
+  log_time?: unknown;
+  description?: unknown;
+  /** The alert's status recorded with the entry; 2 is ended. */
+  progress_status_emergency_alert_id?: unknown;
+  [field: string]: unknown;
+}
+
+/** The detail of one emergency alert: the alert and its log in the order the server keeps it; no envelope. */
 export interface EmergencyDetailsAnswer {
   emergency?: { progress_status_emergency_alert_id?: unknown; [field: string]: unknown } | null;
+  data?: unknown;
   [field: string]: unknown;
 }
 

@@ -36,10 +36,11 @@ export interface AttendanceReleaseRequestParams {
 export interface PanikButtonRequestParams {
   title: string;
   body: string;
-  /** The profile's department value, the tag the push targets. */
-  departments: Id;
-  lat: number;
-  lng: number;
+  /** The stored user record's department value, the tag the push targets; null when it has none. */
+  departments: Id | null;
+  /** As the panic screen was opened with them; null when it was given none. */
+  lat: number | null;
+  lng: number | null;
 }
 
 /** The params record of each kind's request creator, by store key (`fetchUser` takes none). */

@@ -352,9 +352,61 @@ describe('emergencies', () => {
     expect((await raise(token, { user_id: '999' })).status).toBe(403);
   });
 
+  /** A note or the end as the emergency client sends it: JSON under its two-type Content-Type. */
+  const noteOrEnd = (path: 'add-note' | 'done', token: string, body: Record<string, unknown>) =>
+    call(
+      `/api/v1.2/emergency_alert/${path}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json, multipart/form-data' },
+        body: JSON.stringify({ emergency_alert_id: 1, user_id: 101, datetimes: `${workday} 09:05:00`, notes: null, lat: -6.2, lng: 106.8, name_app: 'mobile', ...body }),
+      },
+      token,
+    );
+
+  test('a note joins the log; the end closes the alert, logs it ended and refuses further notes', async () => {
+    const token = await signIn();
+    await raise(token);
+    expect((await noteOrEnd('add-note', token, { notes: 'Pintu belakang' })).body.api_status).toBe(1);
+    expect((await noteOrEnd('done', token, {})).body.api_status).toBe(1);
+
+    const detail = await call('/api/v1.2/emergency_alert/detail?id=1', {}, token);
+    expect(detail.body.emergency.progress_status_emergency_alert_id).toBe(2);
+    expect(detail.body.data.map((entry: { description: string; progress_status_emergency_alert_id: number }) => [entry.description, entry.progress_status_emergency_alert_id])).toEqual([
+      ['Emergency', 1],
+      ['Pintu belakang', 1],
+      ['Emergency selesai', 2],
+    ]);
+    expect((await noteOrEnd('add-note', token, { notes: 'lagi' })).body).toEqual({ api_status: 0, api_message: 'Emergency sudah selesai' });
+    expect((await noteOrEnd('done', token, {})).body.api_status).toBe(0);
+  });
+
+  test.each([
+    ['an empty note', 'add-note', { notes: '' }, 200],
+    ['an alert never raised', 'done', { emergency_alert_id: 9 }, 200],
+    ["somebody else's user id", 'done', { user_id: 999 }, 403],
+  ] as const)('%s is refused', async (_case, path, body, status) => {
+    const token = await signIn();
+    await raise(token);
+    const answer = await noteOrEnd(path, token, body);
+    expect([answer.status, answer.body.api_status]).toEqual([status, 0]);
+  });
+
   test('the detail of an alert this user never raised has no emergency', async () => {
     const answer = await call('/api/v1.2/emergency_alert/detail?id=77', {}, await signIn());
     expect(answer.body).toEqual({ emergency: null, data: [] });
+  });
+});
+
+describe('the panic push', () => {
+  const push = (body: unknown) =>
+    call('/api/v1/notifications', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  test('a notification with a title and a department filter gets an id; one without is refused', async () => {
+    const sent = await push({ app_id: '', headings: { en: 'Budi need help!' }, contents: { en: 'Note : -' }, filters: [{ field: 'tag', key: 'departments', relation: '=', value: 'Security' }] });
+    expect(sent.status).toBe(200);
+    expect(typeof sent.body.id).toBe('string');
+    expect((await push({ contents: { en: 'x' } })).status).toBe(400);
   });
 });
 

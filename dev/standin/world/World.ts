@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
 import { OvertimeBook } from './overtimes';
 import { LeaveBook, ShiftRequests } from './shiftsAndLeave';
-import type { Account, AttendanceRow, Department, EmergencyAlert, InspectionLogRow, InspectionVisit, LeaveType, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
+import type { Account, AttendanceRow, Department, EmergencyAlert, EmergencyLogEntry, InspectionLogRow, InspectionVisit, LeaveType, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 import { WorkOrderBook } from './workOrders';
 
 /** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance, the overtimes and the work orders. */
@@ -16,6 +16,7 @@ export class World {
   readonly shiftRequests = new ShiftRequests();
   readonly leaves = new LeaveBook();
   private readonly emergencies = new Map<number, EmergencyAlert>();
+  private readonly emergencyLogs = new Map<number, EmergencyLogEntry[]>();
   private readonly visits = new Map<number, InspectionVisit>();
   private lastVisitId = 0;
 
@@ -125,10 +126,40 @@ export class World {
     return saved;
   }
 
-  raiseEmergency(alert: Omit<EmergencyAlert, 'id' | 'progress_status_emergency_alert_id'>): EmergencyAlert {
+  raiseEmergency(account: Account, alert: Omit<EmergencyAlert, 'id' | 'progress_status_emergency_alert_id'>): EmergencyAlert {
     const saved = { ...alert, id: this.emergencies.size + 1, progress_status_emergency_alert_id: 1 };
     this.emergencies.set(saved.id, saved);
+    this.emergencyLogs.set(saved.id, []);
+    this.logEmergency(account, saved, alert.notes ?? 'Emergency', alert.datetimes, alert.name_app);
     return saved;
+  }
+
+  /** The alert's log, oldest first. */
+  emergencyLogOf(alert: EmergencyAlert): readonly EmergencyLogEntry[] {
+    return this.emergencyLogs.get(alert.id) ?? [];
+  }
+
+  /** A note on an open alert becomes a log entry. */
+  noteEmergency(account: Account, alert: EmergencyAlert, note: string, at: string, nameApp: string): void {
+    this.logEmergency(account, alert, note, at, nameApp);
+  }
+
+  /** Ends the alert (status 2) and logs the end with that status. */
+  endEmergency(account: Account, alert: EmergencyAlert, at: string, nameApp: string): EmergencyAlert {
+    const ended = { ...alert, progress_status_emergency_alert_id: 2 };
+    this.emergencies.set(alert.id, ended);
+    this.logEmergency(account, ended, 'Emergency selesai', at, nameApp);
+    return ended;
+  }
+
+  private logEmergency(account: Account, alert: EmergencyAlert, description: string, at: string, nameApp: string): void {
+    this.emergencyLogs.get(alert.id)?.push({
+      user_name: account.profile.name,
+      name_app: nameApp,
+      log_time: at,
+      description,
+      progress_status_emergency_alert_id: alert.progress_status_emergency_alert_id,
+    });
   }
 
   /** An alert raised by this user, or none. */

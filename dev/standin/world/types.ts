@@ -130,6 +130,15 @@ export interface EmergencyAlert {
   readonly progress_status_emergency_alert_id: number;
 }
 
+/** One entry of an alert's log, oldest first; the raise itself is entry 0. */
+export interface EmergencyLogEntry {
+  readonly user_name: string;
+  readonly name_app: string;
+  readonly log_time: string;
+  readonly description: string;
+  readonly progress_status_emergency_alert_id: number;
+}
+
 export type VisitKind = 'patrol' | 'station' | 'location';
 
 /** One inspection visit: opened by a check-in, then its form, then its check-out. */

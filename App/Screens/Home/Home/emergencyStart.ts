@@ -11,7 +11,7 @@ import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import { useRequest } from 'App/Screens/shared/useRequest';
 import { createdEmergencyAlert, isRecord, type EmergencyAlert, type EmergencyDetailsAnswer } from 'App/Stores';
 
-import { updateUserPosition } from './positionFix';
+import { updateUserPosition } from 'App/Screens/shared/positionFix';
 
 const ENDED = 2;
 const CREATE_FAILED_TEXT = 'Gagal mengirim emergency alert';

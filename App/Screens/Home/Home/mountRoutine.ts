@@ -6,7 +6,7 @@ import { readStoredProfile } from 'App/Core/Session';
 import type { Id } from 'App/Stores';
 
 import type { DashboardModel } from './dashboardState';
-import { updateUserPosition } from './positionFix';
+import { updateUserPosition } from 'App/Screens/shared/positionFix';
 import type { RefreshLoads } from './refresh';
 import { reopenStartedWorkOrder } from './startedWorkOrder';
 

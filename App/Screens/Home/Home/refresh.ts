@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Utils } from 'App/Core/Utils/Utils';
 
 import type { DashboardModel } from './dashboardState';
-import { updateUserPosition } from './positionFix';
+import { updateUserPosition } from 'App/Screens/shared/positionFix';
 
 export interface RefreshLoads {
   loadAttendance: () => Promise<void>;

@@ -31,7 +31,10 @@ describe('the emergency start from the floating button', () => {
 
   async function openClockedIn(options: { sos?: object; created?: ScriptedReply; detail?: ScriptedReply } = {}) {
     backend.on('POST', API.userEmergency, options.created ?? { body: { api_status: 1, api_message: 'OK', data: [CREATED] } });
-    if (options.detail) backend.on('GET', API.emergencyDetails, options.detail);
+    // The stored alert's detail as scripted; the emergency screen then asks for the alert it shows.
+    const storedDetail = options.detail;
+    if (storedDetail) backend.on('GET', API.emergencyDetails, (request) => (request.query.id === String(STORED.id) ? storedDetail : detail(1)));
+    else backend.on('GET', API.emergencyDetails, detail(1));
     device.location.setPosition(HERE);
     const app = await openDashboard(backend, {
       today: CLOCKED_IN,
@@ -65,7 +68,8 @@ describe('the emergency start from the floating button', () => {
     expect(toast.queryByText('Emergency berhasil dikirim')).not.toBeNull();
     expect(JSON.parse((await stored())!)).toEqual(CREATED);
     expect(topParams()).toEqual({ getData: CREATED });
-    expect(backend.received(API.emergencyDetails)).toHaveLength(0);
+    // The dashboard asked nothing; the screen asks for the new alert only.
+    expect(backend.received(API.emergencyDetails).map((request) => request.query.id)).not.toContain(String(STORED.id));
   });
 
   it('a stored alert the server holds open is reopened; nothing is raised', async () => {
@@ -108,7 +112,9 @@ describe('the emergency start from the floating button', () => {
     act(() => device.alerts.press('OK'));
     await pressEmergency();
     await until(onEmergency, 'the emergency screen');
-    expect(backend.received(API.emergencyDetails)).toHaveLength(2);
+    // The second press asked again, and the screen it opened asks for its log.
+    await backend.waitFor(API.emergencyDetails, 3);
+    expect(backend.received(API.emergencyDetails)).toHaveLength(3);
   });
 
   it.each([
