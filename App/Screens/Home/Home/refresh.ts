@@ -14,21 +14,23 @@ export interface RefreshLoads {
 export interface DashboardRefresh {
   /** The pull-to-refresh, also handed to the screens above the dashboard (`_onRefresh`). */
   refresh: () => void;
-  /** Loads the day again: date-and-time check, attendance, position fix, location list. */
+  /** Loads the day again: stops the scan, then date-and-time check, attendance, position fix, location list. */
   reload: () => void;
 }
 
-export function useDashboardRefresh({ dispatch }: DashboardModel, loads: RefreshLoads): DashboardRefresh {
+export function useDashboardRefresh({ dispatch }: DashboardModel, loads: RefreshLoads, stopDeviceScan: () => void): DashboardRefresh {
   const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
 
   const reload = useCallback(() => {
+    stopDeviceScan();
     void Utils.validateToUsesAutomaticTimezone(false);
     void loadAttendance();
     void updateUserPosition();
     void fetchLocationList();
-  }, [loadAttendance, fetchLocationList]);
+  }, [loadAttendance, fetchLocationList, stopDeviceScan]);
 
   const refresh = useCallback(() => {
+    stopDeviceScan();
     void Utils.validateToUsesAutomaticTimezone(false);
     dispatch({ type: 'refreshMarked', refreshing: true });
     void loadAttendance();
@@ -38,7 +40,7 @@ export function useDashboardRefresh({ dispatch }: DashboardModel, loads: Refresh
     reload();
     // The spinner of the attendance load covers the wait, not the pull indicator.
     dispatch({ type: 'refreshMarked', refreshing: false });
-  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, reload]);
+  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, reload, stopDeviceScan]);
 
   return { refresh, reload };
 }
