@@ -8,12 +8,14 @@ import { guestRoutes } from './domains/guest';
 import { historyRoutes } from './domains/history';
 import { inspectionLogRoutes } from './domains/inspectionLog';
 import { inspectionRoutes } from './domains/inspections';
+import { leaveRoutes } from './domains/leave';
 import { locationRoutes } from './domains/locations';
 import { notificationRoutes } from './domains/notifications';
+import { shiftRoutes } from './domains/shifts';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log. */
+/** The workforce host (also the emergency client's): sign-in and profile, attendance and its history, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -26,6 +28,8 @@ export const workforceRoutes: readonly Route[] = [
   ...emergencyRoutes,
   ...inspectionRoutes,
   ...inspectionLogRoutes,
+  ...shiftRoutes,
+  ...leaveRoutes,
 ];
 
 /** The facility host: work orders and the user's buildings. */

@@ -161,6 +161,41 @@ async function reopenStartedWorkOrder(stage: Stage) {
   await context.close();
 }
 
+/** Before any clock-in of the day: the Shift tile opens the shift list, the floating button the leave form. */
+async function shiftAndLeave(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  const supervisor = settings.accounts.supervisor;
+  await signIn(page, supervisor.email, supervisor.password);
+  await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  await step(phone, '13-shift-screen', async () => {
+    await page.getByTestId('tile-shift').click();
+    await page.getByTestId('shift-subtitle').getByText('Jam Kerja untuk Hari Ini').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('shift-row-1-label').getByText('Jam Kerja Saat Ini').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('shift-back').click();
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '14-leave-form', async () => {
+    await page.getByTestId('dashboard-floating').click();
+    await page.getByText('Form Ketidakhadiran').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('leave-dates').click();
+    await page.getByTestId('leave-calendar-next').click();
+    const day = await page.getByTestId(/^leave-calendar-day-\d{4}-\d{2}-10$/).getAttribute('data-testid');
+    await page.getByTestId(day!).click();
+    await page.getByTestId('leave-calendar-close').click();
+    await page.getByTestId('leave-reason-open').click();
+    await page.getByTestId('leave-reason-search').fill('Saki');
+    await page.getByTestId('leave-reason-option-1').click();
+    await page.getByTestId('leave-reason-select').click();
+  });
+  await step(phone, '15-leave-sent', async () => {
+    await page.getByTestId('leave-submit').click();
+    await page.getByText('Submit berhasil').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await context.close();
+}
+
 async function main() {
   const stage = await setUpStage();
   try {
@@ -170,6 +205,7 @@ async function main() {
     await historyAndNotifications(stage);
     await reopenStartedWorkOrder(stage);
     await inspectionLog(stage);
+    await shiftAndLeave(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();

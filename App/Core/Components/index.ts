@@ -9,6 +9,7 @@ export { BottomNavigatorComponent, type BottomNavigatorItem } from './BottomNavi
 export { showSuccessToast, ToastHost } from './toast';
 export { SelectPickerComponent, type PickerId, type PickerOption } from './SelectPickerComponent';
 export { DayPickerComponent } from './DayPickerComponent';
+export { MonthCalendar } from './MonthCalendar';
 export { TabViewComponent, type TabEntry } from './TabViewComponent';
 export { ModalFilterPicker, type FilterPickerOption } from './ModalFilterPicker';
 export { ZoomImageViewer } from './ZoomImageViewer';

@@ -5,6 +5,7 @@ import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/I
 import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
 import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
+import type { WorkOrderListScreenParams } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreenParams';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
 import type { EmergencyScreenParams } from 'App/Screens/Workforce/Emergency/EmergencyScreenParams';
@@ -38,7 +39,7 @@ export type StackParams = {
   TeamNoteScreen: undefined;
   OvertimeDetailsScreen: OvertimeDetailsScreenParams;
   CheckpointScreen: CheckpointScreenParams;
-  WorkOrderListScreen: undefined;
+  WorkOrderListScreen: WorkOrderListScreenParams;
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
   CreateWorkOrderScreen: undefined;
   AssetScreen: AssetScreenParams;

@@ -12,8 +12,11 @@ import { ListInspectionScreen } from 'App/Screens/Inspection/ListInspection/List
 import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
+import { WorkOrderListScreen } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
+import { ShiftScreen } from 'App/Screens/Workforce/Shift/ShiftScreen';
+import { UserNotPresentScreen } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -59,17 +62,17 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
   NotificationScreen: { component: NotificationScreen, options: noHeader },
   TeamScreen: { component: TemporaryScreen, options: noHeader },
-  ShiftScreen: { component: TemporaryScreen, options: noHeader },
+  ShiftScreen: { component: ShiftScreen, options: noHeader },
   TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
   OvertimeDetailsScreen: { component: TemporaryScreen, options: noHeader },
   CheckpointScreen: { component: CheckpointScreen, options: noHeader },
-  WorkOrderListScreen: { component: TemporaryScreen, options: noHeader },
+  WorkOrderListScreen: { component: WorkOrderListScreen, options: noHeader },
   WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
   AssetScreen: { component: TemporaryScreen, options: noHeader },
   AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
   WorkOrderQRScanScreen: { component: TemporaryScreen, options: noHeader },
-  UserNotPresentScreen: { component: TemporaryScreen, options: noHeader },
+  UserNotPresentScreen: { component: UserNotPresentScreen, options: noHeader },
   EmergencyScreen: { component: TemporaryScreen, options: noHeader },
   GuestPatrolScreen: { component: GuestPatrolScreen, options: plainHeader },
   GuestStationScreen: { component: GuestStationScreen, options: plainHeader },

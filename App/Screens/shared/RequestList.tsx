@@ -7,11 +7,11 @@ import { Colors, Metrics } from 'App/Core/Theme';
 import { requestActionOf, type JsonRecord, type RequestParamsOf, type RootState } from 'App/Stores';
 
 import { isOnlineOrAlert } from './connection';
-import { useKeptRows, type HasNextPage } from './keptRows';
+import { useKeptRows, type HasNextPage, type IsRefusal } from './keptRows';
 import { pagingOf, readList, type ListKind, type PagedKind, type PlainKind, type RowsOf } from './listSlice';
 import { ScreenSpinner } from './ScreenSpinner';
 
-export type { HasNextPage } from './keptRows';
+export type { HasNextPage, IsRefusal } from './keptRows';
 export type { ListKind, PagedKind, PlainKind, RowsOf } from './listSlice';
 
 interface ListRequest<K extends ListKind> {
@@ -28,9 +28,12 @@ interface ListRequest<K extends ListKind> {
 /**
  * A plain kind whose rows the list keeps: they change only when an answer to the list's own
  * request arrives, never to an answer held from before or to a failure. With `hasNextPage` the
- * kind is paged by the list: a later page's rows follow those before, page 1 replaces them.
+ * kind is paged by the list: a later page's rows follow those before, page 1 replaces them. With
+ * `isRefusal`, an answer it names is taken as a failure (for a kind whose worker takes every answer).
  */
-type KeptPlainRows = { keepRows: true; hasNextPage?: HasNextPage } | { keepRows?: false; hasNextPage?: never };
+type KeptPlainRows =
+  | { keepRows: true; hasNextPage?: HasNextPage; isRefusal?: IsRefusal }
+  | { keepRows?: false; hasNextPage?: never; isRefusal?: never };
 
 /** A paged kind's rows are its slice's; a plain kind's are what `rowsOf` picks from the answer. */
 export type RequestListOptions<K extends ListKind> = K extends PagedKind
@@ -40,6 +43,8 @@ export type RequestListOptions<K extends ListKind> = K extends PagedKind
 export interface RequestListState {
   /** The rows that are records, in the slice's order; none when the slice holds anything else. */
   rows: readonly JsonRecord[];
+  /** The rows by the page that brought them, for a list that keeps its rows; otherwise all of them as one. */
+  pages: readonly (readonly JsonRecord[])[];
   /** Page 1 is on its way. */
   isLoading: boolean;
   /** A later page is on its way. */
@@ -58,7 +63,7 @@ export interface RequestListState {
   loadMore: () => void;
 }
 
-type AnyListRequest = ListRequest<ListKind> & { rowsOf?: RowsOf; keepRows?: boolean; hasNextPage?: HasNextPage };
+type AnyListRequest = ListRequest<ListKind> & { rowsOf?: RowsOf; keepRows?: boolean; hasNextPage?: HasNextPage; isRefusal?: IsRefusal };
 
 const noRows: RowsOf = () => [];
 const hiddenRows: readonly JsonRecord[] = [];
@@ -72,7 +77,7 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
   const slice = useSelector((state: RootState) => state[kind]);
   const view = useMemo(() => readList(kind, slice, rowsOf), [kind, slice, rowsOf]);
   // Hooks run unconditionally; a list that keeps no rows never waits for a page here.
-  const kept = useKeptRows(kind as PlainKind, rowsOf ?? noRows, request.hasNextPage);
+  const kept = useKeptRows(kind as PlainKind, rowsOf ?? noRows, request.hasNextPage, request.isRefusal);
   const expectPage = kept.expect;
 
   const latest = useRef(request);
@@ -134,8 +139,11 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
 
   const loadingLaterPage = keepRows && view.isLoading && (kept.pending ?? 1) > 1;
   const isLoading = view.isLoading && !loadingLaterPage;
+  const rows = hidesRows ? hiddenRows : keepRows ? kept.kept.rows : view.rows;
+  const pages = useMemo(() => (keepRows && !hidesRows ? kept.kept.pages : [rows]), [keepRows, hidesRows, kept.kept.pages, rows]);
   return {
-    rows: hidesRows ? hiddenRows : keepRows ? kept.kept.rows : view.rows,
+    rows,
+    pages,
     isLoading,
     isLoadingMore: view.isLoadingMore || loadingLaterPage,
     refreshing: pulled && isLoading,
@@ -159,6 +167,11 @@ export interface RequestListProps<Row extends object> {
   failedText: string;
   /** Pulling the list down asks page 1 again; true unless set. */
   pullToRefresh?: boolean;
+  /**
+   * What a pull runs instead of asking page 1 itself (a screen that reads the profile first, say);
+   * the pull indicator then closes at once and the list's spinner shows while page 1 loads.
+   */
+  onPull?: () => void;
   /** How near the end, in visible lengths, a further page is asked for; the platform's default unless set. */
   endReachedThreshold?: number;
   /** The list's own; its states are `<testID>-loading`, `-empty`, `-failed` and `-loading-more`. */
@@ -186,6 +199,7 @@ export function RequestList<Row extends object>({
   emptyText,
   failedText,
   pullToRefresh = true,
+  onPull,
   endReachedThreshold,
   testID,
   header,
@@ -218,7 +232,12 @@ export function RequestList<Row extends object>({
       onEndReachedThreshold={endReachedThreshold}
       refreshControl={
         pullToRefresh ? (
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} tintColor={Colors.primary} />
+          <RefreshControl
+            refreshing={onPull === undefined && list.refreshing}
+            onRefresh={onPull ?? list.refresh}
+            colors={[Colors.primary]}
+            tintColor={Colors.primary}
+          />
         ) : undefined
       }
       ListHeaderComponent={header}

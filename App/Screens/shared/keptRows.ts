@@ -8,9 +8,14 @@ import { useOutcome } from './useOutcome';
 /** Tells from an answer whether a further page exists. */
 export type HasNextPage = (answer: unknown) => boolean;
 
+/** Tells an answer that refuses the request (an error envelope, say) from one that brings rows. */
+export type IsRefusal = (answer: unknown) => boolean;
+
 /** The rows a list keeps of its own answers, and where its paging stands. */
 export interface KeptRows {
   rows: readonly JsonRecord[];
+  /** The same rows by the page that brought them, in order: a screen may treat a page's start on its own. */
+  pages: readonly (readonly JsonRecord[])[];
   /** The last page that arrived; 0 before any. */
   page: number;
   /** The last page said there is a further one. */
@@ -19,14 +24,15 @@ export interface KeptRows {
   failed: boolean;
 }
 
-const NONE: KeptRows = { rows: [], page: 0, more: false, failed: false };
+const NONE: KeptRows = { rows: [], pages: [], page: 0, more: false, failed: false };
 
 /**
  * Rows that change only when an answer to this list's own request arrives: an answer held from an
- * earlier visit is not shown, and a failure leaves the rows as they were. With `hasNextPage` each
- * later page's rows follow those before, and page 1 replaces them all.
+ * earlier visit is not shown, and a failure leaves the rows as they were, as does an answer that
+ * `isRefusal` names. With `hasNextPage` each later page's rows follow those before, and page 1
+ * replaces them all.
  */
-export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNextPage) {
+export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNextPage, isRefusal?: IsRefusal) {
   const [kept, setKept] = useState<KeptRows>(NONE);
   // The page this list is waiting for; null when it waits for none.
   const [pending, setPending] = useState<number | null>(null);
@@ -39,7 +45,7 @@ export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNe
       if (outcome === null) return;
       setPending(null);
       const answer = next.data;
-      if (outcome !== 'success') {
+      if (outcome !== 'success' || isRefusal?.(answer) === true) {
         // No page came: nothing further is asked until page 1 is asked again.
         setKept((held) => ({ ...held, more: false, failed: true }));
         return;
@@ -47,6 +53,7 @@ export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNe
       const rows = recordsOf(rowsOf(answer));
       setKept((held) => ({
         rows: pending === 1 ? rows : [...held.rows, ...rows],
+        pages: pending === 1 ? [rows] : [...held.pages, rows],
         page: pending,
         more: hasNextPage?.(answer) ?? false,
         failed: false,

@@ -14,3 +14,13 @@ export interface ApiAnswer<T = unknown> {
 export type PagedAnswer<T = unknown> =
   | { data?: T[]; current_page?: number; next_page_url?: string | null; [field: string]: unknown }
   | { data?: { data?: T[] }; pagination?: { more_page?: boolean; current_page?: number }; [field: string]: unknown };
+
+/** What the server said of a request whose worker takes every answer: accepted, or refused with a reason. */
+export type Verdict = { accepted: true } | { accepted: false; message: string };
+
+/** Only `api_status` 1 accepts; a refusal carries the answer's `api_message`, or `refusedText` without one. */
+export function verdictOf(answer: unknown, refusedText: string): Verdict {
+  if (isRecord(answer) && answer.api_status === 1) return { accepted: true };
+  const message = isRecord(answer) && typeof answer.api_message === 'string' && answer.api_message !== '' ? answer.api_message : refusedText;
+  return { accepted: false, message };
+}

@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../Kinds/answers';
+import { isRecord, type ApiAnswer } from '../Kinds/answers';
 import type { Id } from '../Kinds/json';
 
 /** One notification of a page, as the list keeps it. */
@@ -22,3 +22,25 @@ export interface NotificationRecord {
 
 /** One page of notifications kept in the `notificationList` slice: the page sits under `data`. */
 export type NotificationListAnswer = ApiAnswer<{ data?: NotificationRecord[]; next_page_url?: string | null }>;
+
+/** "approved": the user's current shift; "waiting": a requested change awaiting approval; anything else may be asked for. */
+export type ShiftStatus = 'approved' | 'waiting' | (string & {});
+
+/** One shift of the department, as the shift list answers it. */
+export interface DepartmentShift {
+  id: Id;
+  /** "HH:mm:ss", may be absent. */
+  clock_in?: unknown;
+  clock_out?: unknown;
+  status?: unknown;
+  [field: string]: unknown;
+}
+
+const isShift = (value: unknown): value is DepartmentShift =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+/** The shifts of a shift-list answer; an answer without a `data` list has none, and entries without an id are left out. */
+export function shiftsOf(answer: unknown): DepartmentShift[] {
+  const data = isRecord(answer) ? (answer as ApiAnswer).data : undefined;
+  return Array.isArray(data) ? data.filter(isShift) : [];
+}

@@ -57,3 +57,30 @@ export function firstImageOfAnswer(data: unknown): string | null {
   const url = isRecord(first) ? first.filename_image : undefined;
   return typeof url === 'string' && url !== '' ? url : null;
 }
+
+/** One row of the work-order list; times are UTC texts. */
+export interface WorkOrderListRow {
+  id: Id;
+  /** Its first character "S" marks an order made from a schedule. */
+  code?: unknown;
+  description?: unknown;
+  area_name?: unknown;
+  asset_name?: unknown;
+  progress?: unknown;
+  progress_statuses_work_order_name?: unknown;
+  progress_statuses_work_order_color?: unknown;
+  start_date?: unknown;
+  end_date?: unknown;
+  from?: unknown;
+  user_names?: unknown;
+  data_image?: unknown;
+  [field: string]: unknown;
+}
+
+/** One page of the work-order list, kept whole in the `workOrderList` slice. */
+export interface WorkOrderListAnswer {
+  data?: WorkOrderListRow[];
+  /** Null on the last page. */
+  next_page_url?: string | null;
+  [field: string]: unknown;
+}

@@ -7,8 +7,8 @@ export interface WorkOrderListRequestParams {
   user_id: Id;
   /** The current location chosen in the drawer. */
   gts_location_id: Id;
-  /** The profile's `role_id_quil`. */
-  role_id: Id;
+  /** The profile's `role_id_quil`; null when the profile carries none. */
+  role_id: Id | null;
   /** The list's filter choice, 0 when none is chosen. */
   filter_type: number;
   filter_search: string;

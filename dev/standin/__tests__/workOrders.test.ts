@@ -30,6 +30,30 @@ async function post(path: string, fields: Record<string, string>, bearer = token
   return { status: response.status, body: await response.json() };
 }
 
+async function postJson(path: string, body: unknown, query = ''): Promise<{ status: number; body: any }> {
+  const response = await fetch(`${standin.facilityUrl}/api/v1.2${path}${query}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const listBody = (fields: Record<string, unknown> = {}) => ({
+  user_id: 101,
+  gts_location_id: 1,
+  role_id: 3,
+  filter_type: 0,
+  filter_search: '',
+  filter_schedule: null,
+  filter_start_date: null,
+  filter_end_date: null,
+  page: 1,
+  ...fields,
+});
+const listCodes = async (fields: Record<string, unknown>) =>
+  (await postJson('/workorders/filter-general', listBody(fields), '?page=1')).body.data.map((row: { code: string }) => row.code);
+
 const details = async () => (await post('/workorders/show', { user_id: '101', id: '1' })).body.work_order;
 const step = (path: string, idField = 'work_order_id', extra: Record<string, string> = {}) => post(path, { user_id: '101', [idField]: '1', ...extra });
 const done = () => step('/workorders/action-done', 'id', { gts_location_id: '1' });
@@ -78,5 +102,39 @@ describe('work orders on the facility host', () => {
   ])('refuses %s by its HTTP status', async (_case, call, status) => {
     expect((await call()).status).toBe(status);
     expect(await details()).toMatchObject({ progress_statuses_work_order_id: 1 });
+  });
+
+  test('the list pages the location\'s orders, earliest first, with the fields the list reads', async () => {
+    const answer = await postJson('/workorders/filter-general', listBody(), '?page=1');
+    expect(answer.status).toBe(200);
+    expect(answer.body.next_page_url).toBeNull();
+    expect(answer.body.data.map((row: { code: string }) => row.code)).toEqual(['WO-0001', 'S-0002']);
+    expect(answer.body.data[1]).toMatchObject({
+      id: 2,
+      area_name: 'Lobi',
+      asset_name: 'AC Lobi',
+      progress: 1,
+      progress_statuses_work_order_name: 'Open',
+      start_date: '2026-05-13 02:00:00',
+      end_date: '2026-05-13 04:00:00',
+      user_names: 'Budi Santoso, Sari Wulandari',
+    });
+  });
+
+  test.each([
+    ["today's orders", { filter_start_date: '2026-05-12', filter_end_date: '2026-05-12' }, ['WO-0001']],
+    ['a search in the description', { filter_search: 'FILTER ac' }, ['S-0002']],
+    ['another location of the user', { gts_location_id: 2 }, []],
+  ])('the list filters by %s', async (_case, fields, codes) => {
+    expect(await listCodes(fields)).toEqual(codes);
+  });
+
+  test.each([
+    ['a location the user does not have', listBody({ gts_location_id: 3 }), '?page=1', 403],
+    ['no page', listBody(), '', 422],
+    ['a malformed day', listBody({ filter_start_date: '12-05-2026' }), '?page=1', 422],
+    ['a body that is no record', [1, 2], '?page=1', 422],
+  ])('the list refuses %s', async (_case, body, query, status) => {
+    expect((await postJson('/workorders/filter-general', body, query)).status).toBe(status);
   });
 });

@@ -1,4 +1,4 @@
-import { InputError, requireOwnUser, requiredNumber } from '../http/input';
+import { AccessError, InputError, requireOwnUser, requiredNumber } from '../http/input';
 import { plain } from '../http/replies';
 import type { Reply, Route, SignedInRequest } from '../http/types';
 import type { World } from '../world/World';
@@ -40,7 +40,55 @@ function stepRoute(path: string, idField: string, move: Move): Route {
   };
 }
 
+const PAGE_SIZE = 10;
+const LIST_PATH = versioned('/workorders/filter-general');
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A JSON body's scalar fields as texts, as the form readers take them; null and absent fields are left out. */
+function jsonFields(json: unknown): Record<string, string> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new InputError('Badan permintaan harus berupa JSON');
+  const texts = Object.entries(json as Record<string, unknown>).flatMap(([name, value]) =>
+    typeof value === 'string' || typeof value === 'number' ? [[name, String(value)]] : [],
+  );
+  return Object.fromEntries(texts);
+}
+
+function optionalDay(fields: Readonly<Record<string, string>>, name: string): string | undefined {
+  const value = fields[name];
+  if (value === undefined) return undefined;
+  if (!DAY.test(value)) throw new InputError(`Kolom ${name} harus berformat YYYY-MM-DD`);
+  return value;
+}
+
+/** One page of the orders of one of the user's locations. */
+const listRoute: Route = {
+  method: 'POST',
+  path: LIST_PATH,
+  auth: 'bearer',
+  handle: facility(({ query, json, account }, world) => {
+    const fields = jsonFields(json);
+    requireOwnUser(fields, 'user_id', account);
+    const locationId = requiredNumber(fields, 'gts_location_id');
+    if (!account.locationIds.includes(locationId)) throw new AccessError();
+    const page = requiredNumber(query, 'page');
+    if (!Number.isInteger(page) || page < 1) throw new InputError('Kolom page harus angka mulai 1');
+    const rows = world.workOrders.list({
+      locationId,
+      search: fields.filter_search ?? '',
+      fromDay: optionalDay(fields, 'filter_start_date'),
+      toDay: optionalDay(fields, 'filter_end_date'),
+    });
+    const more = rows.length > page * PAGE_SIZE;
+    return plain({
+      current_page: page,
+      data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      next_page_url: more ? `${LIST_PATH}?page=${page + 1}` : null,
+    });
+  }),
+};
+
 export const workOrderRoutes: readonly Route[] = [
+  listRoute,
   {
     method: 'POST',
     path: versioned('/workorders/show'),

@@ -17,7 +17,9 @@ const emptyBody: Body = { fields: {}, files: {} };
 /** Reads the body by its content type: a multipart or url-encoded form, JSON, or nothing. */
 export async function readBody(request: IncomingMessage): Promise<Body> {
   const contentType = request.headers['content-type'] ?? '';
-  if (/multipart\/form-data|application\/x-www-form-urlencoded/i.test(contentType)) {
+  // The leave client announces "multipart/form-data, application/json" over a JSON body: without a boundary it is no form.
+  const jsonUnderForm = /json/i.test(contentType) && !/boundary=/i.test(contentType);
+  if (/multipart\/form-data|application\/x-www-form-urlencoded/i.test(contentType) && !jsonUnderForm) {
     return readForm(request);
   }
   const text = (await readAll(request)).toString('utf8');

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
-import type { Account, AttendanceRow, Department, EmergencyAlert, InspectionLogRow, InspectionVisit, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
+import { LeaveBook, ShiftRequests } from './shiftsAndLeave';
+import type { Account, AttendanceRow, Department, EmergencyAlert, InspectionLogRow, InspectionVisit, LeaveType, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 import { WorkOrderBook } from './workOrders';
 
 /** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance and the work orders. */
@@ -10,6 +11,8 @@ export class World {
   private lastAttendanceId = 0;
   readonly notifications: Notifications;
   readonly workOrders: WorkOrderBook;
+  readonly shiftRequests = new ShiftRequests();
+  readonly leaves = new LeaveBook();
   private readonly emergencies = new Map<number, EmergencyAlert>();
   private readonly visits = new Map<number, InspectionVisit>();
   private lastVisitId = 0;
@@ -28,6 +31,15 @@ export class World {
 
   shiftOf(account: Account): Shift | undefined {
     return this.seed.shifts.find((shift) => shift.id === account.shiftId);
+  }
+
+  /** Every shift of the department; the seed's company has one department. */
+  departmentShifts(): readonly Shift[] {
+    return this.seed.shifts;
+  }
+
+  leaveTypes(): readonly LeaveType[] {
+    return this.seed.leaveTypes;
   }
 
   departmentOf(account: Account): Department | undefined {

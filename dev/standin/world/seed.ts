@@ -54,6 +54,12 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
     shifts: [
       { id: 1, name: 'Shift Pagi', clock_in_time: '08:00:00', clock_out_time: '17:00:00' },
       { id: 2, name: 'Shift Supervisor', clock_in_time: '07:00:00', clock_out_time: '16:00:00' },
+      { id: 3, name: 'Shift Siang', clock_in_time: '13:00:00', clock_out_time: '22:00:00' },
+    ],
+    leaveTypes: [
+      { id: 1, name: 'Sakit' },
+      { id: 2, name: 'Cuti Tahunan' },
+      { id: 3, name: 'Izin Keluarga' },
     ],
     locations: [
       { id: 1, name: 'Gedung Utama', lat: -6.2, lng: 106.8166, radius: 100, label: 'Kantor', gmt: 7 },
@@ -77,6 +83,9 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
         code: 'WO-0001',
         description: 'Periksa genset dan catat tekanan oli',
         from: 'Sari Wulandari',
+        locationId: 1,
+        area: 'Ruang Genset',
+        assignees: ['Budi Santoso'],
         asset: { id: 11, name: 'Genset Gedung Utama', code: 'AST-011', lat: -6.2, lng: 106.8166 },
         checklist: { id: 21, name: 'Checklist Genset' },
         measurement: { id: 31, name: 'Tekanan Oli' },
@@ -88,6 +97,9 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
         code: 'S-0002',
         description: 'Bersihkan filter AC lobi',
         from: 'Sari Wulandari',
+        locationId: 1,
+        area: 'Lobi',
+        assignees: ['Budi Santoso', 'Sari Wulandari'],
         asset: { id: 12, name: 'AC Lobi', code: 'AST-012', lat: -6.2, lng: 106.8166 },
         checklist: { id: 22, name: 'Checklist AC' },
         schedule: { inDays: 1, startHourUtc: 2, hours: 2 },

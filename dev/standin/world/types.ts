@@ -22,6 +22,12 @@ export interface Shift {
   readonly clock_out_time: string;
 }
 
+/** A reason for a leave request. */
+export interface LeaveType {
+  readonly id: number;
+  readonly name: string;
+}
+
 export interface RegisteredLocation {
   readonly id: number;
   readonly name: string;
@@ -90,6 +96,7 @@ export interface Seed {
   readonly accounts: readonly Account[];
   readonly departments: readonly Department[];
   readonly shifts: readonly Shift[];
+  readonly leaveTypes: readonly LeaveType[];
   readonly locations: readonly RegisteredLocation[];
   readonly beacons: readonly (RegisteredBeacon & { readonly companyId: number })[];
   readonly inspections: readonly SeededInspection[];

@@ -7,6 +7,11 @@ export interface SeededWorkOrder {
   readonly description: string;
   /** The creator's name. */
   readonly from: string;
+  /** The location it belongs to, and the area within it. */
+  readonly locationId: number;
+  readonly area: string;
+  /** The names of the staff it is given to. */
+  readonly assignees: readonly string[];
   readonly asset: { readonly id: number; readonly name: string; readonly code: string; readonly lat: number; readonly lng: number };
   readonly checklist?: { readonly id: number; readonly name: string };
   readonly measurement?: { readonly id: number; readonly name: string };
@@ -36,6 +41,14 @@ export interface WorkOrderLogEntry {
   progress_status_work_order_id: number;
   progress_status_work_order_name: string;
   progress_status_work_order_color: string;
+}
+
+/** What the list asks for: one location's orders, matching a text, on the days from `fromDay` to `toDay` ("YYYY-MM-DD"). */
+export interface WorkOrderQuery {
+  readonly locationId: number;
+  readonly search: string;
+  readonly fromDay?: string;
+  readonly toDay?: string;
 }
 
 interface HeldOrder {
@@ -78,6 +91,35 @@ export class WorkOrderBook {
     return this.orders.get(id)?.logs.slice();
   }
 
+  /** The list's rows of the orders that match, earliest start first; times are UTC texts. */
+  list(query: WorkOrderQuery): Record<string, unknown>[] {
+    const search = query.search.trim().toLowerCase();
+    return [...this.orders.values()]
+      .map((order) => ({ order, ...this.timesOf(order.seed) }))
+      .filter(({ order }) => order.seed.locationId === query.locationId)
+      .filter(({ order }) => search === '' || `${order.seed.code} ${order.seed.description}`.toLowerCase().includes(search))
+      .filter(({ start }) => {
+        const day = utcText(start).slice(0, 10);
+        return (query.fromDay === undefined || day >= query.fromDay) && (query.toDay === undefined || day <= query.toDay);
+      })
+      .sort((a, b) => a.start.getTime() - b.start.getTime())
+      .map(({ order: { seed, status }, start, end }) => ({
+        id: seed.id,
+        code: seed.code,
+        description: seed.description,
+        area_name: seed.area,
+        asset_name: seed.asset.name,
+        progress: status.progress,
+        progress_statuses_work_order_name: status.name,
+        progress_statuses_work_order_color: status.color,
+        start_date: utcText(start),
+        end_date: utcText(end),
+        from: seed.from,
+        user_names: seed.assignees.join(', '),
+        data_image: null,
+      }));
+  }
+
   /** Start and work again; refused once the order is done. */
   start(id: number, account: Account): boolean {
     return this.move(id, account, statuses.onProgress, 'start', (status) => status !== statuses.done);
@@ -112,12 +154,16 @@ export class WorkOrderBook {
     return true;
   }
 
-  private workOrderOf({ seed, createdAt, status, updatedAt }: HeldOrder): Record<string, unknown> {
+  private timesOf(seed: SeededWorkOrder): { start: Date; end: Date } {
     const today = this.clock();
     const start = new Date(
       Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + seed.schedule.inDays, seed.schedule.startHourUtc),
     );
-    const end = new Date(start.getTime() + seed.schedule.hours * 3600 * 1000);
+    return { start, end: new Date(start.getTime() + seed.schedule.hours * 3600 * 1000) };
+  }
+
+  private workOrderOf({ seed, createdAt, status, updatedAt }: HeldOrder): Record<string, unknown> {
+    const { start, end } = this.timesOf(seed);
     return {
       id: seed.id,
       code: seed.code,

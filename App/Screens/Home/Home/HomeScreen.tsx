@@ -17,8 +17,9 @@ import { DashboardView } from './layout/DashboardView';
 import { useLocationList } from './locationList';
 import { useMinuteClock } from './minuteClock';
 import { useMountRoutine } from './mountRoutine';
+import { useOfflineUpload } from './offlineUpload';
 import { usePushSetUp } from './pushSetUp';
-import { useDashboardRefresh } from './refresh';
+import { useDashboardRefresh, useDayReload } from './refresh';
 import { useStoredFlags } from './storedFlags';
 import { useBeaconHits } from './useBeaconHits';
 import { useUpdateCheck } from './updateCheck';
@@ -34,7 +35,9 @@ export function HomeScreen() {
   const { fetchLocationList } = useLocationList(home);
   const { loadAttendance } = useAttendanceToday(home, scan.getDeviceRequest);
   const loads = { loadAttendance, readStoredFlags, fetchLocationList };
-  const { refresh } = useDashboardRefresh(home, loads, scan.stopDeviceScan);
+  const reload = useDayReload(loads, scan.stopDeviceScan);
+  const { uploadStep } = useOfflineUpload({ reload, readStoredFlags });
+  const { refresh } = useDashboardRefresh(home, loads, uploadStep, scan.stopDeviceScan);
   const clock = useClockGate({ home, refresh, stopDeviceScan: scan.stopDeviceScan });
   const onSuccessInspection = loadAttendance;
   const routes = useMemo(

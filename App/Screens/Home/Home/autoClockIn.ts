@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { createLocalNotificationService, type LocalNotificationService } from 'App/Core/Notices/localNotificationService';
 import { readStoredProfile } from 'App/Core/Session';
 import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
-import { warnOfMockLocation, type MockLocationTexts } from 'App/Screens/shared/mockLocationWarning';
+import { checkForMockLocation, type MockLocationTexts } from 'App/Screens/shared/mockLocationWarning';
 import { useRequest } from 'App/Screens/shared/useRequest';
 import type { RootState } from 'App/Stores';
 
@@ -22,8 +22,8 @@ const FAKE_GPS: MockLocationTexts = {
 const today = () => dayjs().format('YYYY-MM-DD');
 
 /**
- * The clock-in a beacon of the user's locations makes by itself: without a photo, at the
- * position of a fresh fix, and with a notice once the server accepted it. At most one is sent
+ * The clock-in a beacon of the user's locations makes by itself: after the mock-location check
+ * (which blocks nothing), without a photo, at the position of a fresh fix, and with a notice once the server accepted it. At most one is sent
  * per dashboard and day, and none while another clock-in is on its way.
  */
 export function useAutoClockIn(stopDeviceScan: () => void): { onClockInHit: () => void } {
@@ -42,8 +42,7 @@ export function useAutoClockIn(stopDeviceScan: () => void): { onClockInHit: () =
   });
 
   const clockInRequest = useCallback(async () => {
-    const mocked = await updateUserPosition();
-    warnOfMockLocation(mocked, FAKE_GPS);
+    await updateUserPosition();
     const profile = await readStoredProfile();
     if (!profile) return false;
     return send({
@@ -61,6 +60,7 @@ export function useAutoClockIn(stopDeviceScan: () => void): { onClockInHit: () =
     const day = today();
     if (claimedDay.current === day || store.getState().clockIn.isLoading) return;
     claimedDay.current = day;
+    void checkForMockLocation(FAKE_GPS);
     stopDeviceScan();
     void clockInRequest().then((sent) => {
       if (!sent) claimedDay.current = null;

@@ -9,14 +9,11 @@ export const POSITION_REQUEST = { highAccuracy: true, timeoutMs: 15000, maximumA
 /**
  * One position fix into `CurrentPosition` (`updateUserPosition`). A fix from a mock-location
  * provider is warned about and still used; a failed fix changes nothing and shows nothing.
- * Resolves to whether the fix came from a mock-location provider (false for a failed fix).
  */
-export async function updateUserPosition(): Promise<boolean> {
+export async function updateUserPosition(): Promise<void> {
   const result = await Location.getCurrentPosition(POSITION_REQUEST);
-  if (!result.ok) return false;
-  const mocked = Platform.OS === 'android' && result.fix.mocked;
-  warnOfMockLocation(mocked);
+  if (!result.ok) return;
+  warnOfMockLocation(Platform.OS === 'android' && result.fix.mocked);
   CurrentPosition.lat = result.fix.latitude;
   CurrentPosition.lng = result.fix.longitude;
-  return mocked;
 }

@@ -7,27 +7,34 @@ import { updateUserPosition } from './positionFix';
 
 export interface RefreshLoads {
   loadAttendance: () => Promise<void>;
-  readStoredFlags: () => Promise<unknown>;
+  readStoredFlags: () => Promise<void>;
   fetchLocationList: () => Promise<void>;
 }
 
 export interface DashboardRefresh {
   /** The pull-to-refresh, also handed to the screens above the dashboard (`_onRefresh`). */
   refresh: () => void;
-  /** Loads the day again: stops the scan, then date-and-time check, attendance, position fix, location list. */
-  reload: () => void;
 }
 
-export function useDashboardRefresh({ dispatch }: DashboardModel, loads: RefreshLoads, stopDeviceScan: () => void): DashboardRefresh {
-  const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
-
-  const reload = useCallback(() => {
+/** Loads the day again: stops the scan, then date-and-time check, attendance, position fix, location list. */
+export function useDayReload({ loadAttendance, fetchLocationList }: RefreshLoads, stopDeviceScan: () => void): () => void {
+  return useCallback(() => {
     stopDeviceScan();
     void Utils.validateToUsesAutomaticTimezone(false);
     void loadAttendance();
     void updateUserPosition();
     void fetchLocationList();
   }, [loadAttendance, fetchLocationList, stopDeviceScan]);
+}
+
+/** The refresh; `uploadStep` uploads the offline patrols, or loads the day again while none waits. */
+export function useDashboardRefresh(
+  { dispatch }: DashboardModel,
+  loads: RefreshLoads,
+  uploadStep: () => void,
+  stopDeviceScan: () => void,
+): DashboardRefresh {
+  const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
 
   const refresh = useCallback(() => {
     stopDeviceScan();
@@ -36,11 +43,10 @@ export function useDashboardRefresh({ dispatch }: DashboardModel, loads: Refresh
     void loadAttendance();
     void readStoredFlags();
     void fetchLocationList();
-    // The upload step of the offline patrols; while no upload runs it loads the day again.
-    reload();
+    uploadStep();
     // The spinner of the attendance load covers the wait, not the pull indicator.
     dispatch({ type: 'refreshMarked', refreshing: false });
-  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, reload, stopDeviceScan]);
+  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, uploadStep, stopDeviceScan]);
 
-  return { refresh, reload };
+  return { refresh };
 }

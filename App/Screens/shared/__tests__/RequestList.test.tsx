@@ -4,7 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { API } from 'App/Core/Config';
 import { RequestList, useRequestList, type RowsOf } from 'App/Screens/shared/RequestList';
-import type { GuestStationRequestParams, ListInspectionRequestParams, RootState } from 'App/Stores';
+import type { GuestStationRequestParams, ListInspectionRequestParams, RootState, WorkOrderListRequestParams } from 'App/Stores';
 import type { ReceivedRequest, ScriptedReply } from 'test/support/fakeBackend';
 import { advance, renderWithStore } from 'test/support/render';
 import { idle, until, useScreenBackend } from 'test/support/screenTest';
@@ -404,6 +404,54 @@ describe('RequestList', () => {
       backend.on('GET', path, { body: { api_status: 0, api_message: 'Ditolak' } });
       await renderWithStore(<DeviceList />);
       await until(() => shown('rows-failed'), 'the failure');
+    });
+  });
+
+  describe('a plain kind paged by the list, its rows kept by page', () => {
+    const pageRows: RowsOf = (answer) => (answer as { data?: unknown } | null)?.data;
+    const pageNamesNext = (answer: unknown) => typeof (answer as { next_page_url?: unknown } | null)?.next_page_url === 'string';
+    const orderParams = (page: number): WorkOrderListRequestParams => ({
+      user_id: 7,
+      gts_location_id: 9,
+      role_id: 3,
+      filter_type: 0,
+      filter_search: '',
+      filter_schedule: null,
+      filter_start_date: null,
+      filter_end_date: null,
+      page,
+    });
+    const woPage = (rows: Row[], more: boolean) => ({ data: rows, next_page_url: more ? 'https://host/wo?page=next' : null });
+    const pagesShown = () => screen.queryAllByTestId(/^page-/).map((page) => page.props.children);
+
+    function KeptList() {
+      const list = useRequestList('workOrderList', { paramsFor: orderParams, rowsOf: pageRows, keepRows: true, hasNextPage: pageNamesNext });
+      return (
+        <>
+          {list.pages.map((page, index) => (
+            <Text key={index} testID={`page-${index}`}>
+              {page.map((row) => row.name).join(',')}
+            </Text>
+          ))}
+          <Rows list={list} />
+        </>
+      );
+    }
+
+    it('keeps each page apart in order, asks the page after the last one that came, and page 1 replaces them all', async () => {
+      backend.once('POST', API.woList, { body: woPage([a, b], true) });
+      await renderWithStore(<KeptList />);
+      await until(() => shownRows().length === 2, 'page 1');
+      backend.once('POST', API.woList, { body: woPage([c], true) });
+      await reachEnd();
+      await until(() => shownRows().length === 3, 'page 2');
+      expect(pagesShown()).toEqual(['Lobi,Lantai 2', 'Parkir']);
+
+      backend.once('POST', API.woList, { body: woPage([d], false) });
+      await pull();
+      await until(() => shownRows().length === 1, 'page 1 again');
+      expect(pagesShown()).toEqual(['Atap']);
+      expect(pagesAsked(backend.received(API.woList))).toEqual(['1', '2', '1']);
     });
   });
 
