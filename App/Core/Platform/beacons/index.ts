@@ -79,4 +79,4 @@ function createManager(): BeaconManager {
   };
 }
 
-export const Beacons: BeaconsModule = { available: true, createManager };
+export const Beacons: BeaconsModule = { createManager };

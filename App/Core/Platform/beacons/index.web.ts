@@ -11,4 +11,4 @@ const noScanner: BeaconManager = {
   release() {},
 };
 
-export const Beacons: BeaconsModule = { available: false, createManager: () => noScanner };
+export const Beacons: BeaconsModule = { createManager: () => noScanner };

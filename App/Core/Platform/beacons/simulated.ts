@@ -34,7 +34,7 @@ function createManager(): BeaconManager {
   };
 }
 
-export const Beacons: BeaconsModule = { available: true, createManager };
+export const Beacons: BeaconsModule = { createManager };
 
 const running = () => managers.filter((manager) => manager.scan !== null);
 

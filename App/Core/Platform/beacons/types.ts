@@ -21,7 +21,5 @@ export interface BeaconManager {
 }
 
 export interface BeaconsModule {
-  /** False where no Bluetooth LE scanner can be reached (a browser). */
-  readonly available: boolean;
   createManager(): BeaconManager;
 }
