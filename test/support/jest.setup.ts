@@ -24,11 +24,13 @@ for (const name of ['fetch', 'Request', 'Response', 'Headers']) {
 jest.mock('App/Core/Platform/alert', () => jest.requireActual('App/Core/Platform/alert/simulated'));
 jest.mock('App/Core/Platform/appState', () => jest.requireActual('App/Core/Platform/appState/simulated'));
 jest.mock('App/Core/Platform/appVersion', () => jest.requireActual('App/Core/Platform/appVersion/simulated'));
+jest.mock('App/Core/Platform/beacons', () => jest.requireActual('App/Core/Platform/beacons/simulated'));
 jest.mock('App/Core/Platform/camera', () => jest.requireActual('App/Core/Platform/camera/simulated'));
 jest.mock('App/Core/Platform/crashHandlers', () => jest.requireActual('App/Core/Platform/crashHandlers/simulated'));
 jest.mock('App/Core/Platform/dateTimeSettings', () => jest.requireActual('App/Core/Platform/dateTimeSettings/simulated'));
 jest.mock('App/Core/Platform/deviceInfo', () => jest.requireActual('App/Core/Platform/deviceInfo/simulated'));
 jest.mock('App/Core/Platform/images', () => jest.requireActual('App/Core/Platform/images/simulated'));
+jest.mock('App/Core/Platform/localNotices', () => jest.requireActual('App/Core/Platform/localNotices/simulated'));
 jest.mock('App/Core/Platform/location', () => jest.requireActual('App/Core/Platform/location/simulated'));
 jest.mock('App/Core/Platform/network', () => jest.requireActual('App/Core/Platform/network/simulated'));
 jest.mock('App/Core/Platform/permissions', () => jest.requireActual('App/Core/Platform/permissions/simulated'));

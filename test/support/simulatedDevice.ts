@@ -1,11 +1,13 @@
 import { simulatedAlerts } from 'App/Core/Platform/alert/simulated';
 import { simulatedAppState } from 'App/Core/Platform/appState/simulated';
 import { simulatedAppVersion } from 'App/Core/Platform/appVersion/simulated';
+import { simulatedBeacons } from 'App/Core/Platform/beacons/simulated';
 import { simulatedCamera } from 'App/Core/Platform/camera/simulated';
 import { simulatedCrashes } from 'App/Core/Platform/crashHandlers/simulated';
 import { simulatedDateTime } from 'App/Core/Platform/dateTimeSettings/simulated';
 import { simulatedDeviceInfo } from 'App/Core/Platform/deviceInfo/simulated';
 import { simulatedImages } from 'App/Core/Platform/images/simulated';
+import { simulatedNotices } from 'App/Core/Platform/localNotices/simulated';
 import { simulatedLocation } from 'App/Core/Platform/location/simulated';
 import { simulatedNetwork } from 'App/Core/Platform/network/simulated';
 import { simulatedPush } from 'App/Core/Platform/push/simulated';
@@ -24,6 +26,7 @@ const controllers = {
   alerts: simulatedAlerts,
   appState: simulatedAppState,
   appVersion: simulatedAppVersion,
+  beacons: simulatedBeacons,
   camera: simulatedCamera,
   crashes: simulatedCrashes,
   dateTime: simulatedDateTime,
@@ -31,6 +34,7 @@ const controllers = {
   images: simulatedImages,
   location: simulatedLocation,
   network: simulatedNetwork,
+  notices: simulatedNotices,
   push: simulatedPush,
   qrScanner: simulatedQrScanner,
   realtime: simulatedRealtime,
@@ -44,7 +48,8 @@ export const device = {
   ...controllers,
   /**
    * Back to a fresh phone: online, in front, permissions granted, no position fix, 8 GB free,
-   * automatic date and time on, nothing stored, no alerts, no newer version in the store, no
+   * automatic date and time on, nothing stored, no alerts, Bluetooth on with no scan
+   * running, no notices or channels, no newer version in the store, no
    * push listeners or realtime connections. Runs before every test.
    */
   reset(): void {

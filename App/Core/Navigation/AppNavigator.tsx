@@ -10,6 +10,7 @@ import { forwardRef } from 'react';
 import { LogBox } from 'react-native';
 
 import { installProcessHandlers } from 'App/Core/App/processHandlers';
+import { configureNoticeHandler } from 'App/Core/Notices/noticeHandler';
 import { SystemSettings } from 'App/Core/Platform/systemSettings';
 import { Colors, Helpers, Metrics } from 'App/Core/Theme';
 
@@ -19,8 +20,9 @@ import { DRAWER_STACK_ROUTE, STACK_ROUTES } from './RouteNames';
 import { drawerContent as DrawerContent, stackScreens, switchScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 
-// Loading the screens installs the process-wide handlers, before the store exists.
+// Loading the screens installs the process-wide handlers and the notice handler, before the store exists.
 installProcessHandlers();
+configureNoticeHandler();
 
 LogBox.ignoreLogs(IGNORED_NAVIGATION_WARNINGS);
 

@@ -88,3 +88,21 @@ export interface InspectionListRow {
   is_check3?: unknown;
   [field: string]: unknown;
 }
+
+/** A beacon the company registered, an element of the device list answer's `data`. */
+export interface RegisteredDevice {
+  /** The beacon's device id as the scanner reports it. */
+  code: string;
+  /** The station's name. */
+  name?: unknown;
+  /** The id of the location the beacon belongs to. */
+  gts_location_id?: unknown;
+  [field: string]: unknown;
+}
+
+/** The registered beacons of a device list answer, in its order; entries without a `code` text are left out. */
+export function registeredDevicesOf(answer: unknown): RegisteredDevice[] {
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter((entry): entry is RegisteredDevice => isRecord(entry) && typeof entry.code === 'string');
+}

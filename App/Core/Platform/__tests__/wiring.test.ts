@@ -1,10 +1,12 @@
 import { Alert } from 'App/Core/Platform/alert';
 import { AppState } from 'App/Core/Platform/appState';
 import { AppVersion } from 'App/Core/Platform/appVersion';
+import { Beacons } from 'App/Core/Platform/beacons';
 import { Camera } from 'App/Core/Platform/camera';
 import { DateTimeSettings } from 'App/Core/Platform/dateTimeSettings';
 import { DeviceInfo } from 'App/Core/Platform/deviceInfo';
 import { Images } from 'App/Core/Platform/images';
+import { LocalNotices } from 'App/Core/Platform/localNotices';
 import { Location } from 'App/Core/Platform/location';
 import { Network } from 'App/Core/Platform/network';
 import { Permissions } from 'App/Core/Platform/permissions';
@@ -22,10 +24,12 @@ test.each([
   ['alert', 'Alert', Alert],
   ['appState', 'AppState', AppState],
   ['appVersion', 'AppVersion', AppVersion],
+  ['beacons', 'Beacons', Beacons],
   ['camera', 'Camera', Camera],
   ['dateTimeSettings', 'DateTimeSettings', DateTimeSettings],
   ['deviceInfo', 'DeviceInfo', DeviceInfo],
   ['images', 'Images', Images],
+  ['localNotices', 'LocalNotices', LocalNotices],
   ['location', 'Location', Location],
   ['network', 'Network', Network],
   ['permissions', 'Permissions', Permissions],

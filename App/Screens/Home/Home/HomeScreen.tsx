@@ -6,6 +6,7 @@ import { useRealtimeEvent } from 'App/Screens/shared/useRealtimeEvent';
 import type { LastInspectionRecord, RootState } from 'App/Stores';
 
 import { useAttendanceToday } from './attendanceToday';
+import { useBeaconScan } from './beaconScan';
 import { dashboardRoutes } from './dashboardNavigation';
 import { selectDashboardLoading } from './dashboardLoading';
 import { useDashboardState } from './dashboardState';
@@ -20,6 +21,7 @@ import { useOfflineUpload } from './offlineUpload';
 import { usePushSetUp } from './pushSetUp';
 import { useDashboardRefresh, useDayReload } from './refresh';
 import { useStoredFlags } from './storedFlags';
+import { useBeaconHits } from './useBeaconHits';
 import { useUpdateCheck } from './updateCheck';
 import { useClockGate } from './useClockGate';
 import { usePushRouting } from './usePushRouting';
@@ -28,19 +30,21 @@ import { usePushRouting } from './usePushRouting';
 export function HomeScreen() {
   const store = useStore<RootState>();
   const home = useDashboardState();
+  const scan = useBeaconScan();
   const { readStoredFlags } = useStoredFlags(home);
   const { fetchLocationList } = useLocationList(home);
-  const { loadAttendance } = useAttendanceToday(home);
+  const { loadAttendance } = useAttendanceToday(home, scan.getDeviceRequest);
   const loads = { loadAttendance, readStoredFlags, fetchLocationList };
-  const reload = useDayReload(loads);
+  const reload = useDayReload(loads, scan.stopDeviceScan);
   const { uploadStep } = useOfflineUpload({ reload, readStoredFlags });
-  const { refresh } = useDashboardRefresh(home, loads, uploadStep);
-  const clock = useClockGate({ home, refresh });
+  const { refresh } = useDashboardRefresh(home, loads, uploadStep, scan.stopDeviceScan);
+  const clock = useClockGate({ home, refresh, stopDeviceScan: scan.stopDeviceScan });
   const onSuccessInspection = loadAttendance;
   const routes = useMemo(
-    () => dashboardRoutes(refresh, () => void onSuccessInspection()),
-    [refresh, onSuccessInspection],
+    () => dashboardRoutes(refresh, () => void onSuccessInspection(), scan.stopDeviceScan),
+    [refresh, onSuccessInspection, scan.stopDeviceScan],
   );
+  useBeaconHits({ home, scan, navigateToInspection: routes.navigateToInspection, onSuccessInspection: () => void onSuccessInspection() });
   useUpdateCheck();
   const appState = useForegroundCheck();
   const push = usePushRouting({ home, refresh, clock, appState, navigateToEmergency: routes.navigateToEmergency });

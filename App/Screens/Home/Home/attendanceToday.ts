@@ -12,10 +12,13 @@ import { deriveAttendance } from './dayRules';
 const RELOAD_AFTER_CLOCK_IN_MS = 1500;
 
 /**
- * Today's attendance: the load (`getAttendanceTodayRequest`), each answer to it derived into
- * the day, and the reload after a clock-in.
+ * Today's attendance: the load (`getAttendanceTodayRequest`, which also asks for the registered
+ * beacons), each answer to it derived into the day, and the reload after a clock-in.
  */
-export function useAttendanceToday({ state, dispatch }: DashboardModel): { loadAttendance: () => Promise<void> } {
+export function useAttendanceToday(
+  { state, dispatch }: DashboardModel,
+  getDeviceRequest: () => Promise<void>,
+): { loadAttendance: () => Promise<void> } {
   const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const today = useRequest('getAttendanceTodayRequest', {
@@ -37,10 +40,11 @@ export function useAttendanceToday({ state, dispatch }: DashboardModel): { loadA
   const loadAttendance = useCallback(async () => {
     const [profile, queue] = await Promise.all([readStoredProfile(), offlinePatrolQueue.read()]);
     dispatch({ type: 'attendanceLoadStarted', user: profile, patrolOffline: queue });
+    void getDeviceRequest();
     if (!profile) return;
     const sent = await send({ id: profile.id });
     dispatch({ type: 'connectionChecked', offline: !sent });
-  }, [dispatch, send]);
+  }, [dispatch, send, getDeviceRequest]);
 
   // Any change of the clock-in slice that keeps an answer counts, a Loading over a kept one too.
   useOutcome(

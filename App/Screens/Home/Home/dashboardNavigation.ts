@@ -18,13 +18,14 @@ export interface InspectionRequest {
   lastInspection?: LastInspectionRecord;
 }
 
-/** Every way out of the dashboard goes through here. */
-function leave<R extends RouteName>(routeName: R, ...params: ParamsArgument<R>): void {
-  TopLevelNavigation.navigate(routeName, ...params);
-}
+/** The dashboard's navigations, bound to its refresh, its inspection callback and its beacon scan. */
+export function dashboardRoutes(refresh: Callback, onSuccessInspection: Callback, stopDeviceScan: Callback) {
+  /** Every way out of the dashboard goes through here, and first stops the beacon scan. */
+  function leave<R extends RouteName>(routeName: R, ...params: ParamsArgument<R>): void {
+    stopDeviceScan();
+    TopLevelNavigation.navigate(routeName, ...params);
+  }
 
-/** The dashboard's navigations, bound to its refresh and its inspection callback. */
-export function dashboardRoutes(refresh: Callback, onSuccessInspection: Callback) {
   return {
     navigateToHistory(moments: Pick<StackParams['HistoryScreen'], 'moment_in' | 'moment_out'>) {
       const params: StackParams['HistoryScreen'] = { ...moments, onBack: updateScanBluetooth };

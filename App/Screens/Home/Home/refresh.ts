@@ -16,21 +16,28 @@ export interface DashboardRefresh {
   refresh: () => void;
 }
 
-/** Loads the day again: date-and-time check, attendance, position fix, location list. */
-export function useDayReload({ loadAttendance, fetchLocationList }: RefreshLoads): () => void {
+/** Loads the day again: stops the scan, then date-and-time check, attendance, position fix, location list. */
+export function useDayReload({ loadAttendance, fetchLocationList }: RefreshLoads, stopDeviceScan: () => void): () => void {
   return useCallback(() => {
+    stopDeviceScan();
     void Utils.validateToUsesAutomaticTimezone(false);
     void loadAttendance();
     void updateUserPosition();
     void fetchLocationList();
-  }, [loadAttendance, fetchLocationList]);
+  }, [loadAttendance, fetchLocationList, stopDeviceScan]);
 }
 
 /** The refresh; `uploadStep` uploads the offline patrols, or loads the day again while none waits. */
-export function useDashboardRefresh({ dispatch }: DashboardModel, loads: RefreshLoads, uploadStep: () => void): DashboardRefresh {
+export function useDashboardRefresh(
+  { dispatch }: DashboardModel,
+  loads: RefreshLoads,
+  uploadStep: () => void,
+  stopDeviceScan: () => void,
+): DashboardRefresh {
   const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
 
   const refresh = useCallback(() => {
+    stopDeviceScan();
     void Utils.validateToUsesAutomaticTimezone(false);
     dispatch({ type: 'refreshMarked', refreshing: true });
     void loadAttendance();
@@ -39,7 +46,7 @@ export function useDashboardRefresh({ dispatch }: DashboardModel, loads: Refresh
     uploadStep();
     // The spinner of the attendance load covers the wait, not the pull indicator.
     dispatch({ type: 'refreshMarked', refreshing: false });
-  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, uploadStep]);
+  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, uploadStep, stopDeviceScan]);
 
   return { refresh };
 }
