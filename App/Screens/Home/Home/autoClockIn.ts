@@ -9,7 +9,7 @@ import { checkForMockLocation, type MockLocationTexts } from 'App/Screens/shared
 import { useRequest } from 'App/Screens/shared/useRequest';
 import type { RootState } from 'App/Stores';
 
-import { updateUserPosition } from './positionFix';
+import { updateUserPosition } from 'App/Screens/shared/positionFix';
 
 const AUTO_CLOCK_IN_NOTES = 'Automatic clock from device';
 const CLOCK_IN_NOTICE = 'Automaticaly clock in from device';
