@@ -33,6 +33,7 @@ jest.mock('App/Core/Platform/location', () => jest.requireActual('App/Core/Platf
 jest.mock('App/Core/Platform/network', () => jest.requireActual('App/Core/Platform/network/simulated'));
 jest.mock('App/Core/Platform/permissions', () => jest.requireActual('App/Core/Platform/permissions/simulated'));
 jest.mock('App/Core/Platform/push', () => jest.requireActual('App/Core/Platform/push/simulated'));
+jest.mock('App/Core/Platform/qrScanner', () => jest.requireActual('App/Core/Platform/qrScanner/simulated'));
 jest.mock('App/Core/Platform/realtime', () => jest.requireActual('App/Core/Platform/realtime/simulated'));
 jest.mock('App/Core/Platform/secureStorage', () => jest.requireActual('App/Core/Platform/secureStorage/simulated'));
 jest.mock('App/Core/Platform/storageSpace', () => jest.requireActual('App/Core/Platform/storageSpace/simulated'));

@@ -9,6 +9,7 @@ import { simulatedImages } from 'App/Core/Platform/images/simulated';
 import { simulatedLocation } from 'App/Core/Platform/location/simulated';
 import { simulatedNetwork } from 'App/Core/Platform/network/simulated';
 import { simulatedPush } from 'App/Core/Platform/push/simulated';
+import { simulatedQrScanner } from 'App/Core/Platform/qrScanner/simulated';
 import { simulatedRealtime } from 'App/Core/Platform/realtime/simulated';
 import { simulatedSecureStorage } from 'App/Core/Platform/secureStorage/simulated';
 import { simulatedStorage } from 'App/Core/Platform/storageSpace/simulated';
@@ -30,6 +31,7 @@ const controllers = {
   location: simulatedLocation,
   network: simulatedNetwork,
   push: simulatedPush,
+  qrScanner: simulatedQrScanner,
   realtime: simulatedRealtime,
   secureStorage: simulatedSecureStorage,
   storage: simulatedStorage,

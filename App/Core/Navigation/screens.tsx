@@ -13,6 +13,8 @@ import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
+import { ScanQrCodeScreen } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreen';
+import { scanQrCodeHeader } from 'App/Screens/Inspection/ScanQrCode/scanQrCodeHeader';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -54,7 +56,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
   InspectionScreen: { component: InspectionScreen, options: noHeader },
   PanikButtonScreen: { component: TemporaryScreen, options: plainHeader },
-  ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
+  ScanQrCodeScreen: { component: ScanQrCodeScreen, options: scanQrCodeHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
   NotificationScreen: { component: NotificationScreen, options: noHeader },
   TeamScreen: { component: TemporaryScreen, options: noHeader },

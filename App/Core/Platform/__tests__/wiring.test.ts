@@ -9,6 +9,7 @@ import { Location } from 'App/Core/Platform/location';
 import { Network } from 'App/Core/Platform/network';
 import { Permissions } from 'App/Core/Platform/permissions';
 import { Push } from 'App/Core/Platform/push';
+import { QrScannerView } from 'App/Core/Platform/qrScanner';
 import { Realtime } from 'App/Core/Platform/realtime';
 import { SecureStorage } from 'App/Core/Platform/secureStorage';
 import { StorageSpace } from 'App/Core/Platform/storageSpace';
@@ -28,6 +29,7 @@ test.each([
   ['network', 'Network', Network],
   ['permissions', 'Permissions', Permissions],
   ['push', 'Push', Push],
+  ['qrScanner', 'QrScannerView', QrScannerView],
   ['realtime', 'Realtime', Realtime],
   ['secureStorage', 'SecureStorage', SecureStorage],
   ['storageSpace', 'StorageSpace', StorageSpace],

@@ -1,0 +1,4 @@
+import './shippedDecoder';
+
+export * from './types';
+export { QrScannerView } from './ScannerView';
