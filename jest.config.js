@@ -14,6 +14,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@unimodules/.*|unimodules|native-base|react-native-svg|@likashefqet/.*))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/', '/test/build/'],
   testTimeout: 15000,
 };

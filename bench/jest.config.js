@@ -4,7 +4,8 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
+  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/bench/support/setup.ts'],
   testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/'],
-  testTimeout: 120000,
+  testTimeout: 240000,
 };

@@ -34,3 +34,4 @@ export * from './Attendance/answers';
 export * from './Inspection/answers';
 export * from './Team/answers';
 export * from './WorkOrder/answers';
+export * from './Asset/answers';

@@ -3,22 +3,31 @@ import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
-/** Builds the web bundle in the `local` environment, pointed at the given backend hosts. */
-export function buildWeb(outputDir: string, hosts: { workforceUrl: string; facilityUrl: string }): void {
+export interface BuildOptions {
+  /** `local` (the default) points the backends at the given hosts; `dev` serves both from the workforce host. */
+  environment?: 'local' | 'dev';
+  /** Keeps Expo's own output off the terminal. */
+  quiet?: boolean;
+}
+
+function settingsOf(environment: 'local' | 'dev', hosts: { workforceUrl: string; facilityUrl: string }): Record<string, string> {
+  if (environment === 'dev') return { EXPO_PUBLIC_ENV: 'dev', EXPO_PUBLIC_DEV_BASE_URL: hosts.workforceUrl };
+  return {
+    EXPO_PUBLIC_ENV: 'local',
+    EXPO_PUBLIC_LOCAL_BASE_URL_MURETA: hosts.workforceUrl,
+    EXPO_PUBLIC_LOCAL_BASE_URL_QUIL: hosts.facilityUrl,
+  };
+}
+
+/** Builds the web bundle for an environment, pointed at the given backend hosts. */
+export function buildWeb(outputDir: string, hosts: { workforceUrl: string; facilityUrl: string }, options: BuildOptions = {}): void {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   // Metro's cache does not know the inlined EXPO_PUBLIC_* values: without --clear a bundle
   // built earlier for another environment would be reused.
   const result = spawnSync(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectRoot,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_ENV: 'local',
-      EXPO_PUBLIC_LOCAL_BASE_URL_MURETA: hosts.workforceUrl,
-      EXPO_PUBLIC_LOCAL_BASE_URL_QUIL: hosts.facilityUrl,
-    },
+    stdio: options.quiet ? 'pipe' : 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settingsOf(options.environment ?? 'local', hosts) },
   });
   if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`})`);
 }

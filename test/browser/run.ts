@@ -98,6 +98,26 @@ async function guestHome(stage: Stage) {
   await context.close();
 }
 
+/** The employee's log of the first location; the card with "See log" shows since the clock-in above. */
+async function inspectionLog(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  await step(phone, '13-inspection-log', async () => {
+    await signIn(page, employee.email, employee.password);
+    await page.getByTestId('dashboard-see-log').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('list-inspection-screen').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('list-inspection-location').getByText('Gedung U...').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-row-0-caption').getByText('Today').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-row-0-notes').getByText('Pintu darurat terkunci').waitFor();
+    await page.getByTestId('inspection-row-2-caption').getByText('Yesterday').waitFor();
+  });
+  await step(phone, '14-inspection-photo', async () => {
+    await page.getByTestId('inspection-row-0-photo').click();
+    await page.getByTestId('list-inspection-photo-image').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await context.close();
+}
+
 async function historyAndNotifications(stage: Stage) {
   const phone = await openPhone(stage, AT_THE_OFFICE);
   const { page, context } = phone;
@@ -158,20 +178,20 @@ async function patrol(stage: Stage) {
   });
   await signIn(page, employee.email, employee.password);
   await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
-  await step(phone, '13-patrol-read', async () => {
+  await step(phone, '15-patrol-read', async () => {
     await page.getByTestId('tile-patrol').click();
     // The camera films the code: the scanner reads it and gives way to the patrol's inspection.
     await page.getByTestId('inspection-title').getByText('Patrol').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('inspection-place').getByText(`${patrolPoint.name.slice(0, 8)}...`).waitFor({ timeout: TIMEOUT_MS });
   });
-  await step(phone, '14-patrol-recorded', async () => {
+  await step(phone, '16-patrol-recorded', async () => {
     await page.getByTestId('inspection-photo-1').click();
     await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
     await page.getByTestId('inspection-photo-1-image').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('inspection-submit').click();
     await page.getByText('Patroli berhasil').waitFor({ timeout: TIMEOUT_MS });
   });
-  await step(phone, '15-last-patrol-on-dashboard', async () => {
+  await step(phone, '17-last-patrol-on-dashboard', async () => {
     await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('patrol-last-place').getByText(patrolPoint.name).waitFor({ timeout: TIMEOUT_MS });
     if (foreign.length > 0) throw new Error(`the page fetched from elsewhere: ${foreign.join(', ')}`);
@@ -187,6 +207,7 @@ async function main() {
     await guestHome(stage);
     await historyAndNotifications(stage);
     await reopenStartedWorkOrder(stage);
+    await inspectionLog(stage);
     await patrol(stage);
     process.stdout.write('browser test passed\n');
   } finally {

@@ -44,6 +44,9 @@ export function useClockBackend(): FakeBackend {
   return backend;
 }
 
+/** The facility call for the user's buildings. */
+const BUILDINGS_PATH = API.building;
+
 export const alertMessages = (): (string | undefined)[] => device.alerts.list().map((alert) => alert.message);
 
 /**
@@ -54,6 +57,8 @@ export async function openDashboard(backend: FakeBackend, options: OpenOptions =
   const today = options.today ?? { api_status: 1, api_message: 'OK', data: [] };
   backend.on('GET', API.attendanceToday, () => ({ body: typeof today === 'function' ? today() : today }));
   backend.on('GET', API.locationList, { body: options.locations ?? [] });
+  // The drawer, created with the dashboard, asks for the user's buildings; a reply a test scripted first wins.
+  backend.on('POST', BUILDINGS_PATH, { body: [{ id: 1, name: 'Gedung Utama' }] });
   await AsyncStorage.setItem('TALVORINS.PROFILE', JSON.stringify(EMPLOYEE));
   for (const [key, value] of Object.entries(options.stored ?? {})) await AsyncStorage.setItem(key, value);
 

@@ -22,9 +22,9 @@ export class MemoryStorage implements KeyValueStorage {
   }
 
   async multiSet(pairs: [string, string][]) {
-    for (const [key, value] of pairs) {
-      this.entries.set(key, value);
-      this.writes.push([key, value]);
+    for (const pair of pairs) {
+      this.entries.set(pair[0], pair[1]);
+      this.writes.push([pair[0], pair[1]]);
     }
   }
 }

@@ -30,26 +30,28 @@ export interface HttpClient {
 }
 
 export function createClient(settings: ClientSettings): HttpClient {
-  // Read once, when the client is created.
-  const version = settings.appHeaders ? DeviceInfo.appVersion().catch(() => null) : null;
+  // Read once, when the client is created; each request copies the headers it settles to.
+  const headers: Promise<Readonly<Record<string, string>>> = settings.appHeaders
+    ? DeviceInfo.appVersion()
+        .catch(() => null)
+        .then((version) => ({ ...settings.headers, 'x-version': version ?? '', appId: EnvironmentConstants.HEADER_APP_ID }))
+    : Promise.resolve(settings.headers);
   return {
     settings,
     transport: create({ timeout: settings.timeoutMs }),
-    async defaultHeaders() {
-      if (!version) return { ...settings.headers };
-      return { ...settings.headers, 'x-version': (await version) ?? '', appId: EnvironmentConstants.HEADER_APP_ID };
-    },
+    defaultHeaders: () => headers.then((fixed) => ({ ...fixed })),
   };
 }
 
 /** The `Authorization` value for a request about to be sent, from the token stored now. */
-export async function bearerHeader(form: BearerForm): Promise<string | null> {
-  if (form === 'none') return null;
-  const stored = await DeviceSessionStorage.getToken();
-  // A token that cannot be read is no token: nothing older is ever sent in its place.
-  const token = stored.ok ? stored.value : null;
-  if (token === null) return form === 'stored-or-null' ? 'Bearer null' : null;
-  return `Bearer ${token}`;
+export function bearerHeader(form: BearerForm): Promise<string | null> {
+  if (form === 'none') return Promise.resolve(null);
+  return DeviceSessionStorage.getToken().then((stored) => {
+    // A token that cannot be read is no token: nothing older is ever sent in its place.
+    const token = stored.ok ? stored.value : null;
+    if (token === null) return form === 'stored-or-null' ? 'Bearer null' : null;
+    return `Bearer ${token}`;
+  });
 }
 
 /** The headers that the workforce, facility and sign-in clients send with every request. */

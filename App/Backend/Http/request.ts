@@ -1,5 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { Alert } from 'App/Core/Platform/alert';
 
 import { baseUrlOf } from './backendHosts';
@@ -44,32 +42,30 @@ export type Exchange =
   | { readonly ok: true; readonly status: number; readonly body: unknown }
   | { readonly ok: false; readonly failure: RequestFailure };
 
-async function encodedBody(body: RequestBody | undefined): Promise<unknown> {
+/** The body as the client sends it; only a form with file parts takes a while to build. */
+function encodedBody(body: RequestBody | undefined): unknown {
   if (!body) return undefined;
   // Sent as text: given an object under a multipart Content-Type, the client would turn it into a form.
   if ('json' in body) return JSON.stringify(body.json);
   return buildFormBody(body.form);
 }
 
-async function requestConfig(client: HttpClient, spec: RequestSpec): Promise<AxiosRequestConfig> {
-  const headers: Record<string, string | null> = await client.defaultHeaders();
-  const authorization = spec.authorized === false ? null : await bearerHeader(client.settings.bearer);
-  if (authorization) headers.Authorization = authorization;
-  // A form announces its own boundary; a request without a body announces no content.
-  if (!spec.body || 'form' in spec.body) headers['Content-Type'] = null;
-  return {
-    method: spec.method,
-    baseURL: baseUrlOf(client.settings.host),
-    url: spec.path + (spec.query ? queryText(spec.query) : ''),
-    headers,
-    data: await encodedBody(spec.body),
-  };
-}
-
 /** Sends one request; completes with the reply or the failure record, never with an exception. */
 export async function exchange(client: HttpClient, spec: RequestSpec): Promise<Exchange> {
   try {
-    const reply = await client.transport.request(await requestConfig(client, spec));
+    const headers: Record<string, string | null> = await client.defaultHeaders();
+    const authorization = spec.authorized === false ? null : await bearerHeader(client.settings.bearer);
+    if (authorization) headers.Authorization = authorization;
+    // A form announces its own boundary; a request without a body announces no content.
+    if (!spec.body || 'form' in spec.body) headers['Content-Type'] = null;
+    const data = encodedBody(spec.body);
+    const reply = await client.transport.request({
+      method: spec.method,
+      baseURL: baseUrlOf(client.settings.host),
+      url: spec.path + (spec.query ? queryText(spec.query) : ''),
+      headers,
+      data: data instanceof Promise ? await data : data,
+    });
     return { ok: true, status: reply.status, body: reply.data };
   } catch (error) {
     return { ok: false, failure: toRequestFailure(error) };
@@ -81,26 +77,35 @@ function showFailureAlert(spec: RequestSpec, failure: RequestFailure): void {
   if (text !== undefined) Alert.show('', text);
 }
 
+function concluded(spec: RequestSpec, result: Exchange): ServiceResult {
+  if (result.ok) {
+    if (spec.labels?.response) RequestLog.response(spec.labels.response, result.status, result.body);
+    return answered(result.body);
+  }
+  const { failure } = result;
+  if (spec.labels?.error && failure.response) RequestLog.error(spec.labels.error, failure.response.body);
+  showFailureAlert(spec, failure);
+  return spec.failure(failure);
+}
+
 /**
  * The service frame: logs, sends, and completes with the body of a success reply or the
  * call's failure value. Never rejects.
  */
-export async function send(client: HttpClient, spec: RequestSpec, params?: unknown): Promise<ServiceResult> {
+export function send(client: HttpClient, spec: RequestSpec, params?: unknown): Promise<ServiceResult> {
   try {
     if (spec.labels?.param) RequestLog.param(spec.labels.param, params);
-    const result = await exchange(client, spec);
-    if (result.ok) {
-      if (spec.labels?.response) RequestLog.response(spec.labels.response, result.status, result.body);
-      return answered(result.body);
-    }
-    const { failure } = result;
-    if (spec.labels?.error && failure.response) RequestLog.error(spec.labels.error, failure.response.body);
-    showFailureAlert(spec, failure);
-    return spec.failure(failure);
   } catch {
     // Only a params record that the call cannot read gets here; the worker sees no answer.
-    return nothing;
+    return Promise.resolve(nothing);
   }
+  return exchange(client, spec).then((result) => {
+    try {
+      return concluded(spec, result);
+    } catch {
+      return nothing;
+    }
+  });
 }
 
 export interface RequestAction<Params> {
@@ -113,12 +118,12 @@ export function defineService<Params>(
   client: HttpClient,
   describe: (params: Params) => RequestSpec,
 ): (action: RequestAction<Params>) => Promise<ServiceResult> {
-  return async (action) => {
+  return (action) => {
     let spec: RequestSpec;
     try {
       spec = describe(action.params);
     } catch {
-      return nothing;
+      return Promise.resolve(nothing);
     }
     return send(client, spec, action.params);
   };

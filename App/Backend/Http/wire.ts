@@ -16,6 +16,7 @@ export type QueryFields = Readonly<Record<string, WireValue>>;
 
 /** "?name=value&..." with every value percent-encoded; '' for no fields. */
 export function queryText(fields: QueryFields): string {
-  const pairs = Object.entries(fields).map(([name, value]) => `${name}=${encodeURIComponent(wireText(value))}`);
-  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+  let text = '';
+  for (const name of Object.keys(fields)) text += `${text === '' ? '?' : '&'}${name}=${encodeURIComponent(wireText(fields[name]))}`;
+  return text;
 }

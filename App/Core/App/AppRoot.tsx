@@ -1,10 +1,12 @@
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { createAppStore } from 'App/Core/Store/createAppStore';
+import { saveWhenLeaving } from 'App/Core/Store/saveWhenLeaving';
 
 import { AppShell } from './AppShell';
 
 // The store exists before the first component, so its bindings are in force early.
 const { store, persistor } = createAppStore();
+saveWhenLeaving(persistor.flush);
 
 strings_localized.setLanguage('id');
 

@@ -10,4 +10,5 @@ export { showSuccessToast, ToastHost } from './toast';
 export { SelectPickerComponent, type PickerId, type PickerOption } from './SelectPickerComponent';
 export { DayPickerComponent } from './DayPickerComponent';
 export { TabViewComponent, type TabEntry } from './TabViewComponent';
+export { ModalFilterPicker, type FilterPickerOption } from './ModalFilterPicker';
 export { ZoomImageViewer } from './ZoomImageViewer';

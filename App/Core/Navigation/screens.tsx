@@ -8,6 +8,7 @@ import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
 import { GuestPatrolScreen } from 'App/Screens/Inspection/GuestPatrol/GuestPatrolScreen';
 import { GuestStationScreen } from 'App/Screens/Inspection/GuestStation/GuestStationScreen';
 import { HomeGuestScreen } from 'App/Screens/Inspection/HomeGuest/HomeGuestScreen';
+import { ListInspectionScreen } from 'App/Screens/Inspection/ListInspection/ListInspectionScreen';
 import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
@@ -74,7 +75,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   EmergencyScreen: { component: TemporaryScreen, options: noHeader },
   GuestPatrolScreen: { component: GuestPatrolScreen, options: plainHeader },
   GuestStationScreen: { component: GuestStationScreen, options: plainHeader },
-  ListInspectionScreen: { component: TemporaryScreen, options: noHeader },
+  ListInspectionScreen: { component: ListInspectionScreen, options: noHeader },
 };
 
 /** The switch's own screens (its "HomeScreen" route is the drawer). */

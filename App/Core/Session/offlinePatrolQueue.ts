@@ -23,6 +23,8 @@ export interface OfflinePatrolEntry extends StoredRecord {
   createdAt: string;
   /** The user who made the patrol; entries queued before it was recorded have none. */
   user_id?: Id;
+  /** The check-in an upload already made for this patrol; the next upload goes on from it. */
+  checkInId?: Id;
 }
 
 type Entries = readonly StoredRecord[];
@@ -37,10 +39,17 @@ function identityOf(entry: StoredRecord): string {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isId = (value: unknown): value is Id => isText(value) || typeof value === 'number';
+const isCheckInId = (value: unknown): value is Id => (isText(value) && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** An entry the upload can replay: the fields it sends are of their form. */
 function isOfflinePatrolEntry(entry: StoredRecord): boolean {
-  return isId(entry.id) && isText(entry.notes) && isText(entry.createdAtCheckIn) && isText(entry.createdAt);
+  return (
+    isId(entry.id) &&
+    isText(entry.notes) &&
+    isText(entry.createdAtCheckIn) &&
+    isText(entry.createdAt) &&
+    (entry.checkInId === undefined || isCheckInId(entry.checkInId))
+  );
 }
 
 let tail: Promise<unknown> = Promise.resolve();
@@ -92,6 +101,12 @@ export const offlinePatrolQueue = {
   append(entry: OfflinePatrolEntry): Promise<SessionWrite> {
     const identity = identityOf(entry);
     return update((entries) => (entries.some((queued) => identityOf(queued) === identity) ? entries : [...entries, entry]));
+  },
+
+  /** Notes the check-in made for a queued patrol; a patrol no longer queued is not brought back. */
+  recordCheckIn(entry: OfflinePatrolEntry, checkInId: Id): Promise<SessionWrite> {
+    const identity = identityOf(entry);
+    return update((entries) => entries.map((queued) => (identityOf(queued) === identity ? { ...queued, checkInId } : queued)));
   },
 
   /** Takes the handled entries out; every other entry, also one appended since they were read, stays. */

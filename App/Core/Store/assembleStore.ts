@@ -1,22 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Reducer, type Store, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { reconcileRestored } from './reconcileRestored';
+import { restoringReducer } from './restoringReducer';
+import { createSliceSaver } from './sliceSaver';
 import { createSliceStorage, type KeyValueStorage } from './sliceStorage';
 
 export const PERSIST_KEY = 'root';
 
+/** Changes within this time are saved in one write. */
+export const SAVE_INTERVAL_MS = 1000;
+
 export interface StoreBundle<S> {
   store: Store<S, UnknownAction>;
+  /** Its `flush` saves what changed now and resolves once written. */
   persistor: Persistor;
 }
 
 export interface StoreOptions {
   /** Where the saved copy lives; the phone's key-value storage by default. */
   storage?: KeyValueStorage;
-  /** redux-persist's restore time-out; tests pass 0, since its timer is never cleared. */
+  /** How long restoring may take before the store starts from its initial slices; 0 waits. */
   restoreTimeoutMs?: number;
 }
 
@@ -26,19 +32,21 @@ export function assembleStore<S extends Record<string, unknown>>(
   options: StoreOptions = {},
 ): StoreBundle<S> {
   const workerRunner = createSagaMiddleware();
-  const config: PersistConfig<S> = {
+  const saved = createSliceStorage(options.storage ?? AsyncStorage, PERSIST_KEY);
+  const saver = createSliceSaver(saved, () => store.getState(), SAVE_INTERVAL_MS);
+  const reducer = restoringReducer(rootReducer, {
     key: PERSIST_KEY,
-    keyPrefix: '',
-    storage: createSliceStorage(options.storage ?? AsyncStorage) as unknown as PersistConfig<S>['storage'],
-    serialize: false,
-    // @ts-expect-error redux-persist reads this flag but its types omit it
-    deserialize: false,
-    stateReconciler: reconcileRestored as PersistConfig<S>['stateReconciler'],
-    timeout: options.restoreTimeoutMs ?? 5000,
-  };
-  const persistedReducer = persistReducer(config, rootReducer) as unknown as Reducer<S, UnknownAction>;
-  const store = createStore(persistedReducer, applyMiddleware(workerRunner)) as Store<S, UnknownAction>;
-  const persistor = persistStore(store);
+    read: saved.read,
+    timeoutMs: options.restoreTimeoutMs ?? 5000,
+    reconcile: reconcileRestored,
+    restored: (copy) => {
+      saver.seed(copy);
+      saver.start();
+    },
+  });
+  const store = createStore(reducer, applyMiddleware(workerRunner));
+  store.subscribe(saver.noteChange);
+  const persistor: Persistor = { ...persistStore(store), flush: saver.flush };
   workerRunner.run(rootWorker);
   return { store, persistor };
 }

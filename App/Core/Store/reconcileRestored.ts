@@ -1,15 +1,6 @@
-/** Loading flags have no worker behind them after a restart. */
-const LOADING_FLAGS = ['isLoading', 'isLoadingLoadMore', 'userIsLoading'] as const;
+import { withLoadingCleared } from './loadingFlags';
 
 type State = Record<string, unknown>;
-
-function withoutLoading(slice: unknown): unknown {
-  const record = slice as Record<string, unknown>;
-  if (!LOADING_FLAGS.some((flag) => record[flag] === true)) return slice;
-  const cleared = { ...record };
-  for (const flag of LOADING_FLAGS) if (flag in cleared) cleared[flag] = false;
-  return cleared;
-}
 
 /**
  * Each restored slice replaces its key's initial slice whole; keys the store no
@@ -21,7 +12,7 @@ export function reconcileRestored<S extends State>(inbound: State, original: S, 
     if (key === '_persist' || !(key in original)) continue;
     // A slice an action changed while restoring ran keeps that newer value.
     if (original[key] !== reduced[key]) continue;
-    next[key] = withoutLoading(inbound[key]);
+    next[key] = withLoadingCleared(inbound[key]);
   }
   return next as S;
 }

@@ -1,4 +1,6 @@
-import { all, call, takeLatest } from 'redux-saga/effects';
+import type { Action, UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
+import { cancel, fork, take } from 'redux-saga/effects';
 
 import { authWorkers } from 'App/Backend/Workers/authWorkers';
 import { inspectionWorkers } from 'App/Backend/Workers/inspectionWorkers';
@@ -17,13 +19,30 @@ export const workerGroups: readonly WorkerGroup[] = [startupWorkers, authWorkers
 function isolated(worker: WorkerBinding['worker']) {
   return function* isolatedRun(action: unknown): Generator {
     try {
-      yield call(worker, action);
+      yield* worker(action);
     } catch (error) {
       console.log('ERROR WORKER:', error instanceof Error ? error.message : String(error));
     }
   };
 }
 
+/**
+ * Take-latest for every binding: a new action of a binding's type cancels that binding's run
+ * still going and starts another. One taker serves all types, so an action is matched by one
+ * lookup rather than by every binding in turn.
+ */
 export function* rootWorker(groups: readonly WorkerGroup[] = workerGroups): Generator {
-  yield all(groups.flat().map((binding) => takeLatest(binding.type, isolated(binding.worker))));
+  const workersOfType = new Map<string, WorkerBinding['worker'][]>();
+  for (const binding of groups.flat()) {
+    workersOfType.set(binding.type, [...(workersOfType.get(binding.type) ?? []), isolated(binding.worker)]);
+  }
+  const latest = new Map<WorkerBinding['worker'], Task>();
+  while (true) {
+    const action = (yield take((candidate: Action) => workersOfType.has(candidate.type))) as UnknownAction;
+    for (const worker of workersOfType.get(action.type) ?? []) {
+      const running = latest.get(worker);
+      if (running?.isRunning()) yield cancel(running);
+      latest.set(worker, (yield fork(worker, action)) as Task);
+    }
+  }
 }

@@ -6,57 +6,52 @@ export interface KeyValueStorage {
   multiSet(pairs: [string, string][]): Promise<void>;
 }
 
-type SavedState = Record<string, unknown>;
+export type SavedState = Record<string, unknown>;
+
+/** What a restore read: the slice keys the index lists, and the slices that could be decoded. */
+export interface SavedCopy {
+  readonly names: readonly string[];
+  readonly slices: SavedState;
+}
+
+export interface SliceStorage {
+  /** Null when nothing was saved; rejects when the index cannot be read. */
+  read(): Promise<SavedCopy | null>;
+  /** Writes the encoded slices, and the index when one is given, in one batch; a failure only rejects. */
+  write(slices: readonly (readonly [string, string])[], indexText: string | null): Promise<void>;
+}
 
 /**
- * Keeps the saved root state slice by slice: an index of the slice keys under
- * the persistence key and one entry per slice beside it. A write encodes only
- * the slices whose record changed since the last write, so a large answer in
- * one slice is not encoded again when another slice changes.
+ * The saved root state, slice by slice: an index of the slice keys under the persistence key
+ * and one entry per slice beside it, so a change of one slice rewrites only that entry.
  */
-export function createSliceStorage(storage: KeyValueStorage) {
-  const written = new Map<string, unknown>();
-  let writtenIndex = '';
-  const entryKey = (key: string, slice: string) => `${key}/${slice}`;
+export function createSliceStorage(storage: KeyValueStorage, key: string): SliceStorage {
+  const entryKey = (slice: string) => `${key}/${slice}`;
 
   return {
-    async getItem(key: string): Promise<SavedState | null> {
+    async read() {
       const indexText = await storage.getItem(key);
       if (indexText === null) return null;
-      const slices: unknown = JSON.parse(indexText);
-      if (!Array.isArray(slices)) throw new Error('saved index is not a list');
-      const names = slices.filter((name): name is string => typeof name === 'string');
-      const entries = await storage.multiGet(names.map((name) => entryKey(key, name)));
-      const restored: SavedState = {};
-      entries.forEach(([, text], i) => {
-        const slice = decode(text);
-        if (slice !== undefined) restored[names[i]] = slice;
-      });
-      return restored;
+      const listed: unknown = JSON.parse(indexText);
+      if (!Array.isArray(listed)) throw new Error('saved index is not a list');
+      const names = listed.filter((name): name is string => typeof name === 'string');
+      const entries = await storage.multiGet(names.map(entryKey));
+      const slices: SavedState = {};
+      for (let i = 0; i < entries.length; i += 1) {
+        const slice = decode(entries[i][1]);
+        if (slice !== undefined) slices[names[i]] = slice;
+      }
+      return { names, slices };
     },
 
-    async setItem(key: string, state: SavedState): Promise<void> {
-      const changed: [string, string][] = [];
-      for (const [name, slice] of Object.entries(state)) {
-        if (written.get(name) === slice) continue;
-        changed.push([entryKey(key, name), JSON.stringify(slice)]);
-        written.set(name, slice);
-      }
-      const index = JSON.stringify(Object.keys(state));
-      if (index !== writtenIndex) changed.push([key, index]);
-      if (changed.length === 0) return;
+    write(slices, indexText) {
+      const pairs: [string, string][] = slices.map((slice) => [entryKey(slice[0]), slice[1]]);
+      if (indexText !== null) pairs.push([key, indexText]);
       try {
-        await storage.multiSet(changed);
-        writtenIndex = index;
+        return storage.multiSet(pairs);
       } catch (error) {
-        // Forget what failed so the next write tries those slices again.
-        for (const [entry] of changed) written.delete(entry.slice(key.length + 1));
-        throw error;
+        return Promise.reject(error);
       }
-    },
-
-    async removeItem(): Promise<void> {
-      // The saved copy is never cleared.
     },
   };
 }

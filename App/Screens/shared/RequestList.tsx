@@ -114,14 +114,16 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
     return now.nextPage;
   }, [kind, store, keepRows, keptMore, keptPage]);
 
+  // The paging of an answer that is not shown is not this list's to follow.
+  const hidesRows = request.ownRowsOnly === true && !asked;
   const loadMore = useCallback(() => {
-    if (nextPageNow() === null) return;
+    if (hidesRows || nextPageNow() === null) return;
     void whenOnline(() => {
       // Asked again: another call, or a pull, may have sent a page during the reachability test.
       const page = nextPageNow();
       if (page !== null) ask(page);
     });
-  }, [ask, nextPageNow, whenOnline]);
+  }, [ask, hidesRows, nextPageNow, whenOnline]);
 
   const refresh = useCallback(() => void askFirstPage(true), [askFirstPage]);
   const reload = useCallback(() => void askFirstPage(false), [askFirstPage]);
@@ -132,14 +134,13 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
 
   const loadingLaterPage = keepRows && view.isLoading && (kept.pending ?? 1) > 1;
   const isLoading = view.isLoading && !loadingLaterPage;
-  const hidesRows = request.ownRowsOnly === true && !asked;
   return {
     rows: hidesRows ? hiddenRows : keepRows ? kept.kept.rows : view.rows,
     isLoading,
     isLoadingMore: view.isLoadingMore || loadingLaterPage,
     refreshing: pulled && isLoading,
     failed: keepRows ? kept.kept.failed && kept.kept.rows.length === 0 && !view.isLoading : asked && !view.isLoading && view.holdsNoAnswer,
-    hasMore: keepRows ? keptMore : view.nextPage !== null,
+    hasMore: !hidesRows && (keepRows ? keptMore : view.nextPage !== null),
     refresh,
     reload,
     loadMore,
@@ -169,6 +170,8 @@ export interface RequestListProps<Row extends object> {
    * (`<testID>-load-more`); without it, the next page is asked when the end is reached.
    */
   loadMoreTitle?: string;
+  /** While page 1 loads, the rows held stay on show under the spinner instead of giving it their place. */
+  spinnerOverRows?: boolean;
 }
 
 /**
@@ -187,8 +190,10 @@ export function RequestList<Row extends object>({
   testID,
   header,
   loadMoreTitle,
+  spinnerOverRows = false,
 }: RequestListProps<Row>) {
-  if (list.isLoading && !list.refreshing) return <ScreenSpinner testID={`${testID}-loading`} />;
+  const loadingFirstPage = list.isLoading && !list.refreshing;
+  if (loadingFirstPage && !spinnerOverRows) return <ScreenSpinner testID={`${testID}-loading`} />;
   const note = list.failed ? { text: failedText, testID: `${testID}-failed` } : { text: emptyText, testID: `${testID}-empty` };
   const footer =
     loadMoreTitle === undefined ? (
@@ -202,7 +207,7 @@ export function RequestList<Row extends object>({
         testID={`${testID}-load-more`}
       />
     ) : null;
-  return (
+  const rows = (
     <FlatList
       testID={testID}
       // The screen names its rows' shape; the list vouches only that each row is a record.
@@ -227,6 +232,17 @@ export function RequestList<Row extends object>({
       ListFooterComponent={footer}
     />
   );
+  if (!spinnerOverRows) return rows;
+  return (
+    <View style={styles.stack}>
+      {rows}
+      {loadingFirstPage ? (
+        <View style={styles.over} pointerEvents="none" testID={`${testID}-loading`}>
+          <ActivityIndicator size="large" color={Colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -234,4 +250,6 @@ const styles = StyleSheet.create({
   noteText: { color: Colors.darkGray, textAlign: 'center' },
   footer: { paddingVertical: Metrics.baseMarginSmall },
   loadMore: { margin: Metrics.baseMarginSmall },
+  stack: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -45,9 +45,14 @@ const handlerNames: Record<SliceOutcome, keyof RequestOptions<unknown>> = {
   noAnswer: 'onNoAnswer',
 };
 
+/** What an asked request came to: its outcome and the slice showing it, or nothing sent at all. */
+export type RequestAnswer<S> = { outcome: SliceOutcome; slice: S } | { outcome: 'notSent' };
+
 export interface ScreenRequest<N extends RequestCreatorName> {
   /** Sends the request; resolves to whether it went out. */
   send: (params: RequestParams<N>) => Promise<boolean>;
+  /** Sends the request as `send` does, and resolves once its outcome arrived (the handlers run too). */
+  ask: (params: RequestParams<N>) => Promise<RequestAnswer<RequestSliceOf<N>>>;
   /** From a send until its outcome, or until the send turned out to send nothing. */
   busy: boolean;
 }
@@ -71,6 +76,7 @@ export function useRequest<N extends RequestCreatorName>(
   const sending = useRef(false);
   const awaiting = useRef(false);
   const latest = useRef(options);
+  const waiting = useRef<((answer: RequestAnswer<RequestSliceOf<N>>) => void)[]>([]);
 
   useEffect(() => {
     latest.current = options;
@@ -89,13 +95,16 @@ export function useRequest<N extends RequestCreatorName>(
       if (outcome === null) return;
       awaiting.current = false;
       settle();
+      const heard = waiting.current;
+      waiting.current = [];
+      heard.forEach((resolve) => resolve({ outcome, slice: next }));
       const handler = latest.current[handlerNames[outcome]] as ((slice: RequestSliceOf<N>) => void) | undefined;
       handler?.(next);
     },
   );
 
-  const send = useCallback(
-    async (params: RequestParams<N>) => {
+  const start = useCallback(
+    async (params: RequestParams<N>, onAnswer?: (answer: RequestAnswer<RequestSliceOf<N>>) => void) => {
       const { online, latestWins } = latest.current;
       if (sending.current && !latestWins) return false;
       sending.current = true;
@@ -105,6 +114,7 @@ export function useRequest<N extends RequestCreatorName>(
         return false;
       }
       awaiting.current = true;
+      if (onAnswer) waiting.current.push(onAnswer);
       const create = Creators[request] as (value: RequestParams<N>) => StoreAction;
       dispatch(create(params));
       return true;
@@ -112,7 +122,18 @@ export function useRequest<N extends RequestCreatorName>(
     [dispatch, request, settle],
   );
 
-  return { send, busy };
+  const send = useCallback((params: RequestParams<N>) => start(params), [start]);
+  const ask = useCallback(
+    (params: RequestParams<N>) =>
+      new Promise<RequestAnswer<RequestSliceOf<N>>>((resolve) => {
+        void start(params, resolve).then((sent) => {
+          if (!sent) resolve({ outcome: 'notSent' });
+        });
+      }),
+    [start],
+  );
+
+  return { send, ask, busy };
 }
 
 export type OutcomeHandlers<S> = Pick<RequestOptions<S>, 'onSuccess' | 'onFailure' | 'onAnyError' | 'onNoAnswer'>;

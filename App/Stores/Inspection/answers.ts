@@ -68,3 +68,23 @@ export function checkOutMessage(data: unknown): string {
   const message = isRecord(data) ? (data as ApiAnswer).api_message : undefined;
   return typeof message === 'string' ? message : '';
 }
+/** One event of the inspection log; every field may be missing or of another type. */
+export interface InspectionListRow {
+  /** The event's date-time, read in the phone's zone. */
+  tanggal?: unknown;
+  /** "patrol", "station", or anything else for a camera event. */
+  modul?: unknown;
+  notes?: unknown;
+  user_name?: unknown;
+  /** Times of day "HH:mm:ss". */
+  date_in?: unknown;
+  date_out?: unknown;
+  image1?: unknown;
+  image2?: unknown;
+  image3?: unknown;
+  /** Urgent flags. */
+  is_check1?: unknown;
+  is_check2?: unknown;
+  is_check3?: unknown;
+  [field: string]: unknown;
+}

@@ -358,6 +358,37 @@ describe('emergencies', () => {
   });
 });
 
+describe('the inspection log', () => {
+  const logOf = (fields: Record<string, string>) =>
+    `/api/v1.2/inspection/get_data?${new URLSearchParams({ page: '1', company_id: '1', q: '', gts_location_id: '1', status_inspection: 'null', modul_cctv: 'true', sd: '2026-05-11', ed: workday, ...fields })}`;
+
+  test("pages a location's events of yesterday and today, the latest first, one of them with a photo", async () => {
+    const token = await signIn();
+    const first = await call(logOf({}), {}, token);
+    expect(first.body.pagination).toEqual({ current_page: 1, more_page: true });
+    expect(first.body.data.data.map((row: { tanggal: string }) => row.tanggal)).toEqual([
+      `${workday} 09:10:00`,
+      `${workday} 08:05:00`,
+      '2026-05-11 21:40:00',
+    ]);
+    expect(first.body.data.data[0]).toMatchObject({ modul: 'patrol', is_check1: true, image1: expect.stringMatching(/^data:image\/png;base64,/) });
+
+    const second = await call(logOf({ page: '2' }), {}, token);
+    expect(second.body.pagination).toEqual({ current_page: 2, more_page: false });
+    expect(second.body.data.data).toHaveLength(1);
+
+    const todayOnly = await call(logOf({ sd: workday }), {}, token);
+    expect(todayOnly.body.data.data).toHaveLength(2);
+  });
+
+  test.each<{ what: string; fields: Record<string, string> }>([
+    { what: "another company's", fields: { company_id: '2' } },
+    { what: 'a location not among the user\'s', fields: { gts_location_id: '3' } },
+  ])("refuses $what log", async ({ fields }) => {
+    expect((await call(logOf(fields), {}, await signIn())).status).toBe(403);
+  });
+});
+
 describe('browser access', () => {
   test('a preflight from another origin may send the token and a form', async () => {
     const response = await fetch(`${standin.workforceUrl}/api/v1.2/clock_in`, {
@@ -492,5 +523,17 @@ describe('inspection visits', () => {
   test('answers the checklist total of a location of the user', async () => {
     const answer = await call('/api/employee_checklist?cms_user_id=101&location_id=1', {}, await signIn());
     expect(answer.body).toMatchObject({ api_status: 1, data: { total: 0 } });
+  });
+});
+
+describe('buildings', () => {
+  const buildings = (userId: string, token: string) =>
+    fetch(`${standin.facilityUrl}/api/v1.2/buildings-by-user`, { method: 'POST', body: form({ user_id: userId }), headers: { Authorization: `Bearer ${token}` } });
+
+  test("lists the signed-in user's buildings and refuses another user's", async () => {
+    const token = await signIn();
+    const own = await buildings('101', token);
+    expect(await own.json()).toEqual([{ id: 1, name: 'Gedung Utama Jakarta' }]);
+    expect((await buildings('102', token)).status).toBe(403);
   });
 });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
-import type { Account, AttendanceRow, Department, EmergencyAlert, InspectionVisit, PatrolPoint, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
+import type { Account, AttendanceRow, Department, EmergencyAlert, InspectionLogRow, InspectionVisit, PatrolPoint, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 import { WorkOrderBook } from './workOrders';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -74,8 +74,35 @@ export class World {
 
   /** The server's own date, "YYYY-MM-DD" in its local time. */
   today(): string {
+    return this.dayFromToday(0);
+  }
+
+  /** The inspection log of a location from `sd` to `ed` ("YYYY-MM-DD"), the latest first. */
+  inspectionsAt(locationId: number, sd: string, ed: string): InspectionLogRow[] {
+    return this.seed.inspections
+      .filter((event) => event.locationId === locationId)
+      .map((event) => ({
+        tanggal: `${this.dayFromToday(event.dayOffset)} ${event.date_in}`,
+        modul: event.modul,
+        notes: event.notes,
+        user_name: event.user_name,
+        date_in: event.date_in,
+        date_out: event.date_out,
+        image1: event.image1 ?? null,
+        image2: null,
+        image3: null,
+        is_check1: event.is_check1 ?? false,
+        is_check2: false,
+        is_check3: false,
+      }))
+      .filter((row) => row.tanggal.slice(0, 10) >= sd && row.tanggal.slice(0, 10) <= ed)
+      .sort((a, b) => b.tanggal.localeCompare(a.tanggal));
+  }
+
+  private dayFromToday(offset: number): string {
     const now = this.clock();
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   }
 
   /** The server's own time of day, "HH:mm:ss" in its local time. */

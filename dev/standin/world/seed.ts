@@ -3,6 +3,10 @@ import type { Account, Seed } from './types';
 
 const companyId = 1;
 
+/** A small blue picture, so the demo shows a photo without any outside address. */
+const DEMO_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAwAAAAJCAIAAACJ2loDAAAAE0lEQVR42mOwqThBEDGMKiJKEQAQXaBRDZjnvQAAAABJRU5ErkJggg==';
+
 const roleIdByKind: Record<AccountKind, number> = { employee: 3, supervisor: 5, external: 4 };
 
 /** A small company in Jakarta: one department, three sites, two shifts, two beacons, two patrol points, two work orders. */
@@ -63,6 +67,13 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
     patrolPoints: [
       { qrCode: 'PATROL-GEDUNG-UTAMA-01', name: 'Pos Gerbang Utama', companyId },
       { qrCode: 'PATROL-GUDANG-TIMUR-01', name: 'Pos Gudang Timur', companyId },
+    ],
+    inspections: [
+      { locationId: 1, dayOffset: 0, modul: 'patrol', notes: 'Pintu darurat terkunci', user_name: 'Budi Santoso', date_in: '09:10:00', date_out: '09:25:00', image1: DEMO_PHOTO, is_check1: true },
+      { locationId: 1, dayOffset: 0, modul: 'station', notes: 'Lobi aman', user_name: 'Budi Santoso', date_in: '08:05:00', date_out: '08:07:00' },
+      { locationId: 1, dayOffset: -1, modul: 'cctv', notes: '', user_name: 'Sari Wulandari', date_in: '21:40:00', date_out: null },
+      { locationId: 1, dayOffset: -1, modul: 'patrol', notes: 'Lampu parkir mati', user_name: 'Sari Wulandari', date_in: '19:00:00', date_out: '19:30:00' },
+      { locationId: 2, dayOffset: 0, modul: 'station', notes: 'Gudang terkunci', user_name: 'Budi Santoso', date_in: '10:00:00', date_out: '10:02:00' },
     ],
     workOrders: [
       {

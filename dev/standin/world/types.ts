@@ -54,6 +54,37 @@ export interface Account {
   readonly locationIds: readonly number[];
 }
 
+/** One event of a location's inspection log, dated relative to the server's today. */
+export interface SeededInspection {
+  readonly locationId: number;
+  /** 0 for today, -1 for yesterday. */
+  readonly dayOffset: number;
+  readonly modul: 'patrol' | 'station' | 'cctv';
+  readonly notes: string;
+  readonly user_name: string;
+  /** "HH:mm:ss" */
+  readonly date_in: string;
+  readonly date_out: string | null;
+  readonly image1?: string;
+  readonly is_check1?: boolean;
+}
+
+/** An event as the log lists it. */
+export interface InspectionLogRow {
+  tanggal: string;
+  modul: string;
+  notes: string;
+  user_name: string;
+  date_in: string;
+  date_out: string | null;
+  image1: string | null;
+  image2: string | null;
+  image3: string | null;
+  is_check1: boolean;
+  is_check2: boolean;
+  is_check3: boolean;
+}
+
 /** A department and the jobs its staff tick before a clock-out. */
 export interface Department {
   readonly id: number;
@@ -68,6 +99,7 @@ export interface Seed {
   readonly locations: readonly RegisteredLocation[];
   readonly beacons: readonly (RegisteredBeacon & { readonly companyId: number })[];
   readonly patrolPoints: readonly (PatrolPoint & { readonly companyId: number })[];
+  readonly inspections: readonly SeededInspection[];
   readonly workOrders: readonly SeededWorkOrder[];
 }
 

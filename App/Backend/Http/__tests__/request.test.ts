@@ -5,6 +5,7 @@ import { photoPart, textFields } from 'App/Backend/Http/formBody';
 import { createClient, STANDARD_HEADERS } from 'App/Backend/Http/HttpClient';
 import { defineService, send, TIMEOUT_ALERT, type RequestSpec } from 'App/Backend/Http/request';
 import { TIMEOUT_CODE, toRequestFailure } from 'App/Backend/Http/requestFailure';
+import { RequestLog } from 'App/Backend/Http/requestLog';
 import { FailureValue, type FailureForm } from 'App/Backend/Http/serviceResult';
 import { EnvironmentConstants } from 'App/Core/Config';
 import { pointClientsAt } from 'test/support/backendUrls';
@@ -260,6 +261,27 @@ describe('requests on the fake backend', () => {
         ['ERROR X: ', { api_message: 'gagal', profile: '[hidden]' }],
       ]);
       expect(JSON.stringify(log.mock.calls)).not.toContain('session-token');
+    });
+
+    class Point {
+      constructor(readonly x: number) {}
+    }
+    const shared = { id: 1 };
+    const cycle: Record<string, unknown> = { id: 2 };
+    cycle.self = cycle;
+
+    it.each([
+      ['a record without secrets, unchanged', { id: 4, rows: [{ name: 'Ana', at: null }], ok: true }, { id: 4, rows: [{ name: 'Ana', at: null }], ok: true }],
+      ['a secret deep in a list', { rows: [{ id: 1, Authorization: 'x' }] }, { rows: [{ id: 1, Authorization: '[hidden]' }] }],
+      ['a record met a second time, as circular', { a: shared, b: [shared] }, { a: { id: 1 }, b: ['[circular]'] }],
+      ['a cycle, as circular', cycle, { id: 2, self: '[circular]' }],
+      ['an instance of a class, as a record of its fields', { at: new Point(3) }, { at: { x: 3 } }],
+      ['a text alone', 'gagal', 'gagal'],
+    ])('writes %s', (_case, value, written) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      log.mockClear();
+      RequestLog.error('ERROR X: ', value);
+      expect(log.mock.calls).toStrictEqual([['ERROR X: ', written]]);
     });
   });
 });

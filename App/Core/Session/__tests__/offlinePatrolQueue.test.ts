@@ -97,6 +97,27 @@ describe('the offline patrol queue', () => {
     expect(await stored()).toEqual([broken]);
   });
 
+  it('notes a check-in on its own patrol only, and brings back no patrol removed meanwhile', async () => {
+    await offlinePatrolQueue.append(patrol('POS-1', '2024-05-02 01:05:00'));
+    await offlinePatrolQueue.append(patrol('POS-2', '2024-05-02 01:06:00'));
+    const [first, second] = await offlinePatrolQueue.read();
+
+    await offlinePatrolQueue.recordCheckIn({ ...first }, 501);
+    expect((await offlinePatrolQueue.read()).map((entry) => entry.checkInId)).toEqual([501, undefined]);
+
+    await offlinePatrolQueue.remove([second]);
+    await offlinePatrolQueue.recordCheckIn(second, 502);
+    expect(await stored()).toEqual([{ ...first, checkInId: 501 }]);
+  });
+
+  it.each([
+    ['a check-in id of no id form', { checkInId: { id: 1 } }],
+    ['an empty check-in id', { checkInId: '' }],
+  ])('reads no entry with %s', async (_case, extra) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ ...patrol('POS-1', '2024-05-02 01:05:00'), ...extra }]));
+    expect(await offlinePatrolQueue.read()).toEqual([]);
+  });
+
   it('starts a new list over a stored text that is no list of records', async () => {
     await AsyncStorage.setItem(KEY, '{"id":1}');
     await offlinePatrolQueue.append(patrol('POS-1', '2024-05-02 01:05:00'));

@@ -16,8 +16,9 @@ import { DashboardView } from './layout/DashboardView';
 import { useLocationList } from './locationList';
 import { useMinuteClock } from './minuteClock';
 import { useMountRoutine } from './mountRoutine';
+import { useOfflineUpload } from './offlineUpload';
 import { usePushSetUp } from './pushSetUp';
-import { useDashboardRefresh } from './refresh';
+import { useDashboardRefresh, useDayReload } from './refresh';
 import { useStoredFlags } from './storedFlags';
 import { useUpdateCheck } from './updateCheck';
 import { useClockGate } from './useClockGate';
@@ -31,7 +32,9 @@ export function HomeScreen() {
   const { fetchLocationList } = useLocationList(home);
   const { loadAttendance } = useAttendanceToday(home);
   const loads = { loadAttendance, readStoredFlags, fetchLocationList };
-  const { refresh } = useDashboardRefresh(home, loads);
+  const reload = useDayReload(loads);
+  const { uploadStep } = useOfflineUpload({ reload, readStoredFlags });
+  const { refresh } = useDashboardRefresh(home, loads, uploadStep);
   const clock = useClockGate({ home, refresh });
   const onSuccessInspection = loadAttendance;
   const routes = useMemo(

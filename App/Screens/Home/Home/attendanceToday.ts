@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { readStoredProfile } from 'App/Core/Session';
+import { offlinePatrolQueue, readStoredProfile } from 'App/Core/Session';
 import { useOutcome } from 'App/Screens/shared/useOutcome';
 import { useRequest } from 'App/Screens/shared/useRequest';
 import { asAttendanceAnswer } from 'App/Stores';
 
 import type { DashboardModel } from './dashboardState';
 import { deriveAttendance } from './dayRules';
-import { readOfflineQueue } from './storedFlags';
 
 /** A clock-in made anywhere reloads the day this long after each change of its slice. */
 const RELOAD_AFTER_CLOCK_IN_MS = 1500;
@@ -36,7 +35,7 @@ export function useAttendanceToday({ state, dispatch }: DashboardModel): { loadA
   const { send } = today;
 
   const loadAttendance = useCallback(async () => {
-    const [profile, queue] = await Promise.all([readStoredProfile(), readOfflineQueue()]);
+    const [profile, queue] = await Promise.all([readStoredProfile(), offlinePatrolQueue.read()]);
     dispatch({ type: 'attendanceLoadStarted', user: profile, patrolOffline: queue });
     if (!profile) return;
     const sent = await send({ id: profile.id });

@@ -7,26 +7,28 @@ import { updateUserPosition } from './positionFix';
 
 export interface RefreshLoads {
   loadAttendance: () => Promise<void>;
-  readStoredFlags: () => Promise<unknown>;
+  readStoredFlags: () => Promise<void>;
   fetchLocationList: () => Promise<void>;
 }
 
 export interface DashboardRefresh {
   /** The pull-to-refresh, also handed to the screens above the dashboard (`_onRefresh`). */
   refresh: () => void;
-  /** Loads the day again: date-and-time check, attendance, position fix, location list. */
-  reload: () => void;
 }
 
-export function useDashboardRefresh({ dispatch }: DashboardModel, loads: RefreshLoads): DashboardRefresh {
-  const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
-
-  const reload = useCallback(() => {
+/** Loads the day again: date-and-time check, attendance, position fix, location list. */
+export function useDayReload({ loadAttendance, fetchLocationList }: RefreshLoads): () => void {
+  return useCallback(() => {
     void Utils.validateToUsesAutomaticTimezone(false);
     void loadAttendance();
     void updateUserPosition();
     void fetchLocationList();
   }, [loadAttendance, fetchLocationList]);
+}
+
+/** The refresh; `uploadStep` uploads the offline patrols, or loads the day again while none waits. */
+export function useDashboardRefresh({ dispatch }: DashboardModel, loads: RefreshLoads, uploadStep: () => void): DashboardRefresh {
+  const { loadAttendance, readStoredFlags, fetchLocationList } = loads;
 
   const refresh = useCallback(() => {
     void Utils.validateToUsesAutomaticTimezone(false);
@@ -34,11 +36,10 @@ export function useDashboardRefresh({ dispatch }: DashboardModel, loads: Refresh
     void loadAttendance();
     void readStoredFlags();
     void fetchLocationList();
-    // The upload step of the offline patrols; while no upload runs it loads the day again.
-    reload();
+    uploadStep();
     // The spinner of the attendance load covers the wait, not the pull indicator.
     dispatch({ type: 'refreshMarked', refreshing: false });
-  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, reload]);
+  }, [dispatch, loadAttendance, readStoredFlags, fetchLocationList, uploadStep]);
 
-  return { refresh, reload };
+  return { refresh };
 }

@@ -9,6 +9,7 @@ import { Colors, Images, Metrics } from 'App/Core/Theme';
 import { DRAWER_MENU, type MenuEntry } from './drawerMenu';
 import { LocationPicker } from './LocationPicker';
 import { logout } from './logout';
+import { useCurrentBuilding } from './useCurrentBuilding';
 import { useDrawerLocations } from './useDrawerLocations';
 import { useDrawerName } from './useDrawerName';
 
@@ -26,6 +27,7 @@ export function NavigationDrawerScreen({ navigation }: DrawerContentComponentPro
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
   const name = useDrawerName();
   const { locations, selectedId, pick } = useDrawerLocations(closeDrawer);
+  useCurrentBuilding();
   const version = useAppVersion();
 
   const choose = (entry: MenuEntry) => {

@@ -283,6 +283,9 @@ describe('RequestList', () => {
           <Text testID="reload" onPress={list.reload}>
             reload
           </Text>
+          <Text testID="more" onPress={list.loadMore}>
+            more
+          </Text>
           <RequestList<Row>
             list={list}
             renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
@@ -314,6 +317,15 @@ describe('RequestList', () => {
       expect(shown('rows-header')).toBe(true);
     });
 
+    it('offers no next page of the answer kept from an earlier visit while its rows are hidden', async () => {
+      const keptWithMore = { guestStation: { ...kept.guestStation, next_page_url: 'https://host/stations?page=2' } };
+      await renderWithStore(<ButtonList sendOnMount={false} />, { savedState: keptWithMore as Partial<RootState> });
+      expect(shown('rows-load-more')).toBe(false);
+      fireEvent.press(screen.getByTestId('more'));
+      await idle();
+      expect(backend.requests).toEqual([]);
+    });
+
     it('asks the next page only on the button, which spins and takes no press while that page loads, and goes on the last page', async () => {
       backend.once('GET', API.stationGuest, { body: stationPage([a], 1, true) });
       await renderWithStore(<ButtonList />);
@@ -330,6 +342,35 @@ describe('RequestList', () => {
       await until(() => shownRows().length === 2, 'page 2');
       expect(pagesAsked(backend.received(API.stationGuest))).toEqual(['1', '2']);
       expect(shown('rows-load-more')).toBe(false);
+    });
+  });
+
+  describe('with the spinner over the rows', () => {
+    function OverList() {
+      const list = useRequestList('listInspection', { paramsFor: inspectionParams, ownRowsOnly: true });
+      return (
+        <RequestList<Row>
+          list={list}
+          renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
+          keyExtractor={(row) => String(row.id)}
+          emptyText={EMPTY}
+          failedText={FAILED}
+          testID="rows"
+          spinnerOverRows
+        />
+      );
+    }
+    const kept = { listInspection: { data: [a, b], pagination: { more_page: false, current_page: 1 }, isLoading: false } };
+
+    it('keeps the rows held from before on show under the spinner until page 1 answers', async () => {
+      backend.once('GET', API.listInspection, { body: pagedLists[0].page([c], 1, false), delayMs: 100 });
+      await renderWithStore(<OverList />, { savedState: kept as Partial<RootState> });
+      await until(() => shown('rows-loading'), 'the spinner');
+      expect(shownRows()).toEqual([a.name, b.name]);
+
+      await advance(100);
+      await until(() => !shown('rows-loading'), 'page 1');
+      expect(shownRows()).toEqual([c.name]);
     });
   });
 

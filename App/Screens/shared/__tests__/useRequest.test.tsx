@@ -144,4 +144,42 @@ describe('useRequest', () => {
 
     expect(heard.map(([, slice]) => (slice.data as { data: string }).data)).toEqual(['second']);
   });
+
+  describe('ask', () => {
+    async function ask(hook: Awaited<ReturnType<typeof mountRequest>>['hook'], id = 7) {
+      let answer: Awaited<ReturnType<typeof hook.result.current.ask>> | undefined;
+      act(() => {
+        void hook.result.current.ask({ id }).then((value) => (answer = value));
+      });
+      await until(() => answer !== undefined, 'the answer');
+      return answer!;
+    }
+
+    it.each([
+      ['an accepted answer', { body: { api_status: 1, data: [] } }, 'success'],
+      ['a refusal', { body: { api_status: 2, api_message: 'Ditolak' } }, 'failure'],
+      ['an empty reply', { rawBody: '' }, 'noAnswer'],
+    ])('resolves to %s with the slice that shows it, and the handler hears it too', async (_case, reply, outcome) => {
+      backend.on('GET', API.attendanceToday, reply);
+      const { store, heard, hook } = await mountRequest();
+
+      const answer = await ask(hook);
+
+      expect(answer).toEqual({ outcome, slice: store.getState().attendanceToday });
+      expect(heard.map(([name]) => name)).toEqual([outcome]);
+    });
+
+    it.each([
+      ['offline with the reachability test', true],
+      ['while its first request is under way', false],
+    ])('resolves to nothing sent %s', async (_case, online) => {
+      if (online) device.network.setConnected(false);
+      backend.on('GET', API.attendanceToday, { hang: true });
+      const { hook } = await mountRequest({ online });
+      if (!online) await send(hook, 7);
+
+      expect(await ask(hook, 8)).toEqual({ outcome: 'notSent' });
+      expect(todayRequests().map((request) => request.query.user_id)).toEqual(online ? [] : ['7']);
+    });
+  });
 });

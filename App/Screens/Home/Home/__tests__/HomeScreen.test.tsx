@@ -9,6 +9,7 @@ import { CurrentPosition } from 'App/Core/Utils/CurrentPosition';
 import { Creators, type RootState } from 'App/Stores';
 import { idle, until, useScreenBackend } from 'test/support/screenTest';
 import type { ScriptedReply } from 'test/support/fakeBackend';
+import { offlinePatrol } from 'test/support/offlinePatrol';
 import { advance, navigationSnapshot, renderApp, topParams } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
 
@@ -335,7 +336,7 @@ describe('HomeScreen', () => {
 
     it('offline, the Patrol tile opens the scanner even without a clock-in, and counts pending patrols', async () => {
       device.network.setConnected(false);
-      await openDashboard({ stored: { 'TALVORINS.PATROL_OFFLINE_MODE': [{ id: 'QR-1' }, { id: 'QR-2' }] } });
+      await openDashboard({ stored: { 'TALVORINS.PATROL_OFFLINE_MODE': [offlinePatrol('QR-1'), offlinePatrol('QR-2')] } });
       await idle();
       expect(screen.getByText('2 pending post.')).toBeTruthy();
       expect(screen.getByText('Refresh to submit')).toBeTruthy();

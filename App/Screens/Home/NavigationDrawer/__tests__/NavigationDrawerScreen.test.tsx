@@ -67,6 +67,39 @@ describe('NavigationDrawerScreen', () => {
     });
   });
 
+  describe('the current building', () => {
+    const BUILDINGS = API.building;
+    const MENARA = { id: 9, name: 'Menara' };
+    const storedBuilding = async () => JSON.parse((await AsyncStorage.getItem('TALVORINS.CURRENT_BUILDING')) ?? 'null');
+
+    it.each([
+      ['a plain list', [MENARA, { id: 10, name: 'Gudang' }]],
+      ['a list under data', { data: [MENARA] }],
+    ])("asks for the user's buildings at creation and stores the first of %s", async (_case, answer) => {
+      backend.on('POST', BUILDINGS, { body: answer });
+      await openDashboard(backend);
+      await until(() => backend.received(BUILDINGS).length > 0, 'the buildings request');
+
+      expect(backend.received(BUILDINGS)[0].fields).toEqual([{ name: 'user_id', value: String(EMPLOYEE.id) }]);
+      await idle();
+      expect(await storedBuilding()).toEqual(MENARA);
+    });
+
+    it.each<[string, Parameters<FakeBackend['on']>[2]]>([
+      ['an empty answer', { body: [] }],
+      ['entries without an id', { body: [{ name: 'Tanpa id' }] }],
+      ['a failed request', { status: 500, body: { message: 'down' } }],
+    ])('keeps the building stored before after %s', async (_case, reply) => {
+      await AsyncStorage.setItem('TALVORINS.CURRENT_BUILDING', JSON.stringify(MENARA));
+      backend.on('POST', BUILDINGS, reply);
+      await openDashboard(backend);
+      await until(() => backend.received(BUILDINGS).length > 0, 'the buildings request');
+      await idle();
+
+      expect(await storedBuilding()).toEqual(MENARA);
+    });
+  });
+
   describe('the current location', () => {
     it('selects and stores the first entry of every new list, also over a pick made before', async () => {
       const { store } = await openDashboard(backend, { locations: [GEDUNG_A, GUDANG_B] });
