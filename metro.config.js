@@ -8,4 +8,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web scanner's QR decoder (.wasm) ships as an asset of the bundle.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

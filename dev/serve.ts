@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { startStandin } from './standin/server';
 import { describeAccounts, readSettings, settingsHelp } from './standin/settings';
+import { buildSeed } from './standin/world/seed';
 import { buildWeb, projectRoot } from './web/buildWeb';
 import { staticSite } from './web/staticSite';
 
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
   console.log(`Facility host:  ${standin.facilityUrl}`);
   console.log('Demo accounts (e-mail / password):');
   for (const line of describeAccounts(settings)) console.log(line);
+  console.log('Patrol points (the text of their QR codes):');
+  for (const point of buildSeed(settings.accounts).patrolPoints) console.log(`  ${point.qrCode}  ${point.name}`);
   console.log(settingsHelp);
   console.log('Ctrl-C stops everything.');
 

@@ -11,7 +11,7 @@ import { readSettings } from '../../dev/standin/settings';
 import { buildWeb, projectRoot } from '../../dev/web/buildWeb';
 import { staticSite } from '../../dev/web/staticSite';
 
-const artifactsDir = path.join(projectRoot, 'artifacts', 'browser');
+export const artifactsDir = path.join(projectRoot, 'artifacts', 'browser');
 const outputDir = 'dist-browser-test';
 
 /** The system's Chromium: a setting, else the one on PATH. */
@@ -42,8 +42,11 @@ export interface Stage {
   close(): Promise<void>;
 }
 
-/** The stand-in on free ports, the web build pointed at it and served, and a headless Chromium. */
-export async function setUpStage(): Promise<Stage> {
+/**
+ * The stand-in on free ports, the web build pointed at it and served, and a headless Chromium
+ * whose camera films `cameraVideo` (a Y4M file).
+ */
+export async function setUpStage(cameraVideo: string): Promise<Stage> {
   const settings = { ...readSettings(), workforcePort: 0, facilityPort: 0 };
   const standin = await startStandin({ settings });
   buildWeb(outputDir, standin);
@@ -59,6 +62,7 @@ export async function setUpStage(): Promise<Stage> {
       '--no-first-run',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${cameraVideo}`,
     ],
   });
   return {

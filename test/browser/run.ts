@@ -1,15 +1,19 @@
 import { readSettings } from '../../dev/standin/settings';
 import { buildSeed } from '../../dev/standin/world/seed';
 
-import { openPhone, setUpStage, step, type Stage } from './harness';
+import { artifactsDir, openPhone, setUpStage, step, type Stage } from './harness';
+import { writeQrCameraVideo } from './qrCamera';
 
 /** Inside the radius of the stand-in's "Gedung Utama". */
 const AT_THE_OFFICE = { latitude: -6.2002, longitude: 106.8167 };
 const TIMEOUT_MS = 20000;
 
 const settings = readSettings();
+const seed = buildSeed(settings.accounts);
 const employee = settings.accounts.employee;
-const employeeName = buildSeed(settings.accounts).accounts.find((account) => account.profile.email === employee.email)!.profile.name;
+const employeeName = seed.accounts.find((account) => account.profile.email === employee.email)!.profile.name;
+/** The patrol point whose QR code the page's camera films throughout. */
+const patrolPoint = seed.patrolPoints[0];
 
 async function signIn(page: import('playwright-core').Page, email: string, password: string) {
   await page.getByTestId('login-screen').waitFor({ timeout: TIMEOUT_MS });
@@ -197,8 +201,42 @@ async function shiftAndLeave(stage: Stage) {
   await context.close();
 }
 
+/** The employee, on duty since the clock-in, reads the patrol point's code and records the patrol. */
+async function patrol(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context } = phone;
+  // The QR decoder ships with the page: nothing may come from anywhere else.
+  const ownOrigins = [stage.appUrl, stage.standin.workforceUrl, stage.standin.facilityUrl].map((url) => new URL(url).origin);
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && !ownOrigins.includes(url.origin)) foreign.push(request.url());
+  });
+  await signIn(page, employee.email, employee.password);
+  await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  await step(phone, '16-patrol-read', async () => {
+    await page.getByTestId('tile-patrol').click();
+    // The camera films the code: the scanner reads it and gives way to the patrol's inspection.
+    await page.getByTestId('inspection-title').getByText('Patrol').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-place').getByText(`${patrolPoint.name.slice(0, 8)}...`).waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '17-patrol-recorded', async () => {
+    await page.getByTestId('inspection-photo-1').click();
+    await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-photo-1-image').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-submit').click();
+    await page.getByText('Patroli berhasil').waitFor({ timeout: TIMEOUT_MS });
+  });
+  await step(phone, '18-last-patrol-on-dashboard', async () => {
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('patrol-last-place').getByText(patrolPoint.name).waitFor({ timeout: TIMEOUT_MS });
+    if (foreign.length > 0) throw new Error(`the page fetched from elsewhere: ${foreign.join(', ')}`);
+  });
+  await context.close();
+}
+
 async function main() {
-  const stage = await setUpStage();
+  const stage = await setUpStage(await writeQrCameraVideo(patrolPoint.qrCode, artifactsDir));
   try {
     await wrongPassword(stage);
     await clockIn(stage);
@@ -207,6 +245,7 @@ async function main() {
     await reopenStartedWorkOrder(stage);
     await inspectionLog(stage);
     await shiftAndLeave(stage);
+    await patrol(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();

@@ -22,6 +22,8 @@ import { UserNotPresentScreen } from 'App/Screens/Workforce/UserNotPresent/UserN
 import { EmergencyScreen } from 'App/Screens/Workforce/Emergency/EmergencyScreen';
 import { PanikButtonScreen } from 'App/Screens/Workforce/PanikButton/PanikButtonScreen';
 import { panikButtonHeader } from 'App/Screens/Workforce/PanikButton/panikButtonHeader';
+import { ScanQrCodeScreen } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreen';
+import { scanQrCodeHeader } from 'App/Screens/Inspection/ScanQrCode/scanQrCodeHeader';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -63,7 +65,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
   InspectionScreen: { component: InspectionScreen, options: noHeader },
   PanikButtonScreen: { component: PanikButtonScreen, options: panikButtonHeader },
-  ScanQrCodeScreen: { component: TemporaryScreen, options: plainHeader },
+  ScanQrCodeScreen: { component: ScanQrCodeScreen, options: scanQrCodeHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
   NotificationScreen: { component: NotificationScreen, options: noHeader },
   TeamScreen: { component: TemporaryScreen, options: noHeader },

@@ -508,7 +508,7 @@ describe('attendance history and notifications', () => {
 
 describe('inspection visits', () => {
   const visits = [
-    ['patrol', '/api/v1.2/inspections_patrol_check_in', { qr_code: 'POS-1' }, '/api/v1.2/inspections_patrol', '/api/v1.2/inspections_check_out_patrol', { asset_name: 'POS-1' }, 'Patroli berhasil'],
+    ['patrol', '/api/v1.2/inspections_patrol_check_in', { qr_code: 'PATROL-GEDUNG-UTAMA-01' }, '/api/v1.2/inspections_patrol', '/api/v1.2/inspections_check_out_patrol', { asset_name: 'Pos Gerbang Utama' }, 'Patroli berhasil'],
     ['station', '/api/v1.2/inspections_station_check_in', { mac_address: 'AC:23:3F:00:00:01' }, '/api/v1.2/inspections_station', '/api/v1.2/inspections_check_out_station', { device_name: 'Lobi Gedung Utama' }, 'Station berhasil'],
     ['location', '/api/v1.2/inspections_check_in', { gts_location_id: '1' }, '/api/v1.2/inspections', '/api/v1.2/inspections_check_out', {}, 'Inspeksi berhasil'],
   ] as const;
@@ -532,9 +532,44 @@ describe('inspection visits', () => {
     ['an unknown beacon', '/api/v1.2/inspections_station_check_in', { mac_address: '00:00:00:00:00:00' }, 'Station tidak terdaftar'],
     ["a location that is not the user's", '/api/v1.2/inspections_check_in', { gts_location_id: '99' }, 'Lokasi tidak terdaftar'],
     ['an empty QR text', '/api/v1.2/inspections_patrol_check_in', { qr_code: ' ' }, 'QR code tidak terdaftar'],
+    ['a QR code of no patrol point', '/api/v1.2/inspections_patrol_check_in', { qr_code: 'PATROL-LAIN-99' }, 'QR code tidak terdaftar'],
   ])('refuses the check-in of %s', async (_case, path, target, text) => {
     const answer = await post(path, form({ user_id: '101', ...target }), await signIn());
     expect(answer.body).toEqual({ api_status: 0, api_message: text });
+  });
+
+  test("today's attendance shows the last patrol checked out, with its form, and no patrol still open", async () => {
+    const token = await signIn();
+    const patrolOf = async (qr_code: string, notes: string, urgent: boolean, checkOut: boolean) => {
+      const { body } = await post('/api/v1.2/inspections_patrol_check_in', form({ user_id: '101', qr_code }), token);
+      const id = String(body.id);
+      const flag = String(urgent);
+      await post('/api/v1.2/inspections_patrol', form({ id, notes, is_check1: flag, is_check2: flag, is_check3: flag }, { image1: photo() }), token);
+      if (checkOut) await post('/api/v1.2/inspections_check_out_patrol', form({ id }), token);
+      return body.id;
+    };
+    const lastPatrol = async () => (await call('/api/v1.2/attendance_today?user_id=101', {}, token)).body.last_patrol;
+
+    expect(await lastPatrol()).toBeUndefined();
+    await patrolOf('PATROL-GEDUNG-UTAMA-01', 'Semuanya baik-baik saja', false, true);
+    const urgentId = await patrolOf('PATROL-GUDANG-TIMUR-01', 'Ada masalah', true, true);
+    await patrolOf('PATROL-GEDUNG-UTAMA-01', 'Belum selesai', false, false);
+
+    expect(await lastPatrol()).toEqual({
+      id: urgentId,
+      last_location: 'Pos Gudang Timur',
+      check_in_gmt: '08:30:00',
+      image1: null,
+      image2: null,
+      image3: null,
+      caption1: null,
+      caption2: null,
+      caption3: null,
+      is_check1: true,
+      is_check2: true,
+      is_check3: true,
+      notes: 'Ada masalah',
+    });
   });
 
   test('answers the checklist total of a location of the user', async () => {

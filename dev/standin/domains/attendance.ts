@@ -1,7 +1,7 @@
 import { InputError, presentText, requiredDateTime, requiredNumber, requireOwnUser } from '../http/input';
 import { accepted } from '../http/replies';
 import type { Route, SignedInRequest } from '../http/types';
-import type { Account, RegisteredLocation } from '../world/types';
+import type { Account, InspectionVisit, RegisteredLocation } from '../world/types';
 import type { World } from '../world/World';
 import { nearestWithinRadius } from './geo';
 import { versioned } from './paths';
@@ -34,11 +34,34 @@ function overtimeIdIn({ fields }: SignedInRequest): number | null {
   return fields.overtime_id === undefined ? null : requiredNumber(fields, 'overtime_id');
 }
 
+/** A visit as the dashboard's "Terakhir di" shows it and the read-only inspection fills its form from. */
+function lastVisitRecord(visit: InspectionVisit) {
+  const [is_check1, is_check2, is_check3] = visit.form?.urgent ?? [false, false, false];
+  return {
+    id: visit.id,
+    last_location: visit.place,
+    check_in_gmt: visit.checkInTime,
+    // The stand-in keeps no photo files.
+    image1: null,
+    image2: null,
+    image3: null,
+    caption1: null,
+    caption2: null,
+    caption3: null,
+    is_check1,
+    is_check2,
+    is_check3,
+    notes: visit.form?.notes ?? null,
+  };
+}
+
 function todayAnswer(account: Account, world: World) {
   const row = world.attendanceToday(account);
   const shift = world.shiftOf(account);
+  const lastPatrol = world.lastClosedVisitToday(account, 'patrol');
   return accepted(row ? [row] : [], {
     ...(shift && { schedule: { clock_in_time: shift.clock_in_time, clock_out_time: shift.clock_out_time } }),
+    ...(lastPatrol && { last_patrol: lastVisitRecord(lastPatrol) }),
     list_station: [],
     id_cms_privileges: account.profile.role_id,
     id_shift_user: account.shiftId,

@@ -12,20 +12,23 @@ function visitNamed({ fields, account }: SignedInRequest, world: World, kind: Vi
   return visit;
 }
 
-/** The form of a visit: notes, and each photo an image. */
+const URGENT_FIELDS = ['is_check1', 'is_check2', 'is_check3'] as const;
+
+/** The form of a visit: notes, and each photo an image; the urgent flags the patrol and station forms carry. */
 function sendForm(request: SignedInRequest, world: World, kind: VisitKind): Reply {
   const visit = visitNamed(request, world, kind);
-  presentText(request.fields, 'notes');
+  const notes = presentText(request.fields, 'notes');
   for (const photo of Object.values(request.files)) {
     if (!photo.contentType.startsWith('image/') || photo.size === 0) throw new InputError('Foto harus berupa gambar');
   }
-  visit.formSent = true;
+  const [first, second, third] = URGENT_FIELDS.map((name) => request.fields[name] === 'true');
+  visit.form = { notes, urgent: [first, second, third] };
   return accepted({ id: visit.id });
 }
 
 function checkOut(request: SignedInRequest, world: World, kind: VisitKind, message: string): Reply {
   const visit = visitNamed(request, world, kind);
-  if (!visit.formSent) return refused('Form inspeksi belum dikirim');
+  if (!visit.form) return refused('Form inspeksi belum dikirim');
   visit.closed = true;
   return { status: 200, body: { api_status: 1, api_message: message, data: { id: visit.id } } };
 }
@@ -40,10 +43,10 @@ const post = (path: string, handle: (request: SignedInRequest, world: World) => 
 export const inspectionRoutes: readonly Route[] = [
   post('/inspections_patrol_check_in', ({ fields, account }, world) => {
     requireOwnUser(fields, 'user_id', account);
-    const qr = presentText(fields, 'qr_code');
-    if (qr.trim() === '') throw new InputError('QR code tidak terdaftar');
-    const visit = world.openVisit(account, 'patrol', qr);
-    return { status: 200, body: { api_status: 1, api_message: 'success', id: visit.id, asset_name: qr } };
+    const point = world.patrolPointOf(account.profile.company_id, presentText(fields, 'qr_code'));
+    if (!point) throw new InputError('QR code tidak terdaftar');
+    const visit = world.openVisit(account, 'patrol', point.name);
+    return { status: 200, body: { api_status: 1, api_message: 'success', id: visit.id, asset_name: point.name } };
   }),
   post('/inspections_patrol', (request, world) => sendForm(request, world, 'patrol')),
   post('/inspections_check_out_patrol', (request, world) => checkOut(request, world, 'patrol', 'Patroli berhasil')),

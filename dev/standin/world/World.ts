@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
 import { OvertimeBook } from './overtimes';
 import { LeaveBook, ShiftRequests } from './shiftsAndLeave';
-import type { Account, AttendanceRow, Department, EmergencyAlert, EmergencyLogEntry, InspectionLogRow, InspectionVisit, LeaveType, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
+import type { Account, AttendanceRow, Department, EmergencyAlert, EmergencyLogEntry, InspectionLogRow, InspectionVisit, LeaveType, PatrolPoint, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 import { WorkOrderBook } from './workOrders';
+
+const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance, the overtimes and the work orders. */
 export class World {
@@ -70,6 +72,11 @@ export class World {
       .map(({ code, name, gts_location_id }) => ({ code, name, gts_location_id }));
   }
 
+  /** The company's patrol point whose QR code carries `qrCode`. */
+  patrolPointOf(companyId: number, qrCode: string): PatrolPoint | undefined {
+    return this.seed.patrolPoints.find((point) => point.companyId === companyId && point.qrCode === qrCode);
+  }
+
   issueToken(account: Account): string {
     const token = randomBytes(32).toString('hex');
     this.tokens.set(token, account.profile.id);
@@ -111,8 +118,13 @@ export class World {
   private dayFromToday(offset: number): string {
     const now = this.clock();
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    const pad = (value: number) => String(value).padStart(2, '0');
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }
+
+  /** The server's own time of day, "HH:mm:ss" in its local time. */
+  private timeOfDay(): string {
+    const now = this.clock();
+    return `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
   }
 
   attendanceToday(account: Account): AttendanceRow | undefined {
@@ -170,9 +182,18 @@ export class World {
 
   openVisit(account: Account, kind: VisitKind, place: string): InspectionVisit {
     this.lastVisitId += 1;
-    const visit: InspectionVisit = { id: this.lastVisitId, userId: account.profile.id, kind, place, formSent: false, closed: false };
+    const day = this.today();
+    const visit: InspectionVisit = { id: this.lastVisitId, userId: account.profile.id, kind, place, day, checkInTime: this.timeOfDay(), form: null, closed: false };
     this.visits.set(visit.id, visit);
     return visit;
+  }
+
+  /** The user's visit of that kind checked out last today, or undefined. */
+  lastClosedVisitToday(account: Account, kind: VisitKind): InspectionVisit | undefined {
+    const today = this.today();
+    return [...this.visits.values()]
+      .filter((visit) => visit.userId === account.profile.id && visit.kind === kind && visit.closed && visit.day === today)
+      .at(-1);
   }
 
   /** The user's own visit of that kind, or undefined. */

@@ -9,7 +9,7 @@ const DEMO_PHOTO =
 
 const roleIdByKind: Record<AccountKind, number> = { employee: 3, supervisor: 5, external: 4 };
 
-/** A small company in Jakarta: one department, three sites, two shifts, two beacons, two work orders. */
+/** A small company in Jakarta: one department, three sites, two shifts, two beacons, two patrol points, two work orders. */
 export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>): Seed {
   const account = (
     id: number,
@@ -69,6 +69,10 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
     beacons: [
       { code: 'AC:23:3F:00:00:01', name: 'Lobi Gedung Utama', gts_location_id: 1, companyId },
       { code: 'AC:23:3F:00:00:02', name: 'Pintu Gudang Timur', gts_location_id: 2, companyId },
+    ],
+    patrolPoints: [
+      { qrCode: 'PATROL-GEDUNG-UTAMA-01', name: 'Pos Gerbang Utama', companyId },
+      { qrCode: 'PATROL-GUDANG-TIMUR-01', name: 'Pos Gudang Timur', companyId },
     ],
     inspections: [
       { locationId: 1, dayOffset: 0, modul: 'patrol', notes: 'Pintu darurat terkunci', user_name: 'Budi Santoso', date_in: '09:10:00', date_out: '09:25:00', image1: DEMO_PHOTO, is_check1: true },

@@ -46,6 +46,12 @@ export interface RegisteredBeacon {
   readonly gts_location_id: number;
 }
 
+/** A patrol point: the text of its QR code and the name the check-in answers. */
+export interface PatrolPoint {
+  readonly qrCode: string;
+  readonly name: string;
+}
+
 export interface Account {
   readonly profile: UserProfile;
   readonly password: string;
@@ -99,6 +105,7 @@ export interface Seed {
   readonly leaveTypes: readonly LeaveType[];
   readonly locations: readonly RegisteredLocation[];
   readonly beacons: readonly (RegisteredBeacon & { readonly companyId: number })[];
+  readonly patrolPoints: readonly (PatrolPoint & { readonly companyId: number })[];
   readonly inspections: readonly SeededInspection[];
   readonly workOrders: readonly SeededWorkOrder[];
 }
@@ -146,8 +153,19 @@ export interface InspectionVisit {
   readonly id: number;
   readonly userId: number;
   readonly kind: VisitKind;
-  /** The QR text, the beacon's name or the location's name. */
+  /** The patrol point's, the beacon's or the location's name. */
   readonly place: string;
-  formSent: boolean;
+  /** The server's local date of the check-in, "YYYY-MM-DD". */
+  readonly day: string;
+  /** The server's local time of the check-in, "HH:mm:ss". */
+  readonly checkInTime: string;
+  /** The form as it was sent; null until then. */
+  form: VisitForm | null;
   closed: boolean;
+}
+
+/** What a visit's form recorded, as the last visit of today's attendance shows it. */
+export interface VisitForm {
+  readonly notes: string;
+  readonly urgent: readonly [boolean, boolean, boolean];
 }

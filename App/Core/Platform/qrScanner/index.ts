@@ -1,2 +1,2 @@
 export * from './types';
-export { DeviceQrScannerView as QrScannerView } from './DeviceQrScannerView';
+export { QrScannerView } from './ScannerView';

@@ -1,2 +1,4 @@
+import './shippedDecoder';
+
 export * from './types';
-export { WebQrScannerView as QrScannerView } from './WebQrScannerView';
+export { QrScannerView } from './ScannerView';

@@ -1,40 +1,54 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useScanInterval } from './scanInterval';
-import type { QrScannerViewComponent } from './types';
+import { REARM_MS, useReadGate } from './readGate';
+import type { QrScannerViewProps } from './types';
 
 export * from './types';
 
-type Reader = (text: string) => void;
+interface ShownView {
+  see: (text: string | null) => void;
+  torch: () => boolean;
+  rearmMs: number;
+}
 
-let readers: Reader[] = [];
-let intervals: number[] = [];
+const shown = new Set<ShownView>();
 
-/** Stands where the camera would; the label a test holds up reaches it through the same interval. */
-export const QrScannerView: QrScannerViewComponent = ({ onScan, intervalMs, testID = 'qr-scanner' }) => {
-  const report = useScanInterval(onScan, intervalMs);
+/** A scanner view whose camera sees what the test shows it. */
+export function QrScannerView({ onRead, torch = false, rearmMs = REARM_MS, style, testID = 'qr-scanner-view' }: QrScannerViewProps) {
+  const see = useReadGate(onRead, rearmMs);
+  const torchOn = useRef(torch);
+
   useEffect(() => {
-    intervals.push(intervalMs);
-    readers.push(report);
+    torchOn.current = torch;
+  }, [torch]);
+
+  useEffect(() => {
+    const view: ShownView = { see, torch: () => torchOn.current, rearmMs };
+    shown.add(view);
     return () => {
-      readers = readers.filter((reader) => reader !== report);
+      shown.delete(view);
     };
-  }, [report, intervalMs]);
-  return <View testID={testID} />;
-};
+  }, [see, rearmMs]);
+
+  return <View style={style} testID={testID} />;
+}
 
 export const simulatedQrScanner = {
-  /** Holds a label with `text` before every mounted scanner; each reports it unless its interval holds it back. */
-  show(text: string): void {
-    readers.forEach((reader) => reader(text));
+  /**
+   * The camera of every shown scanner sees a QR code carrying `text` (null: none), as it would
+   * in one frame; call it inside act(). A view that is not shown sees nothing.
+   */
+  show(text: string | null): void {
+    shown.forEach((view) => view.see(text));
   },
-  /** How many scanner views are mounted. */
-  mountedCount: (): number => readers.length,
-  /** The scan interval of every scanner view mounted, oldest first. */
-  intervals: (): number[] => [...intervals],
+  isShown: (): boolean => shown.size > 0,
+  mountedCount: (): number => shown.size,
+  /** The pause after a read of every shown scanner view. */
+  intervals: (): number[] => [...shown].map((view) => view.rearmMs),
+  /** Whether the shown scanner's light is on; false when none is shown. */
+  torchOn: (): boolean => [...shown].some((view) => view.torch()),
   reset(): void {
-    readers = [];
-    intervals = [];
+    shown.clear();
   },
 };

@@ -30,7 +30,7 @@ export function WorkOrderQRScanScreen() {
         <BackButtonComponent testID="wo-qr-back" onPress={() => navigation.goBack()} />
         <Text style={styles.title}>{strings_localized.scan_qr}</Text>
       </View>
-      <QrScannerView testID="wo-qr-scanner" onScan={scan.onScan} intervalMs={SCAN_INTERVAL_MS} />
+      <QrScannerView testID="wo-qr-scanner" onRead={(text) => text !== null && scan.onScan(text)} rearmMs={SCAN_INTERVAL_MS} />
       {scan.busy && (
         <View style={styles.spinner} pointerEvents="none" testID="wo-qr-loading">
           <ActivityIndicator size="large" color={Colors.primary} />
