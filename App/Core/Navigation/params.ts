@@ -9,6 +9,8 @@ import type { WorkOrderListScreenParams } from 'App/Screens/WorkOrder/WorkOrderL
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
 import type { WorkOrderQRScanScreenParams } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreenParams';
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
+import type { TeamScreenParams } from 'App/Screens/Workforce/Team/TeamScreenParams';
+import type { TeamNoteScreenParams } from 'App/Screens/Workforce/TeamNote/TeamNoteScreenParams';
 import type { EmergencyScreenParams } from 'App/Screens/Workforce/Emergency/EmergencyScreenParams';
 import type { PanikButtonScreenParams } from 'App/Screens/Workforce/PanikButton/PanikButtonScreenParams';
 import type { OvertimeDetailsScreenParams } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreenParams';
@@ -37,9 +39,9 @@ export type StackParams = {
   ScanQrCodeScreen: ScanQrCodeScreenParams;
   OvertimeListScreen: undefined;
   NotificationScreen: undefined;
-  TeamScreen: undefined;
+  TeamScreen: TeamScreenParams | undefined;
   ShiftScreen: ShiftScreenParams;
-  TeamNoteScreen: undefined;
+  TeamNoteScreen: TeamNoteScreenParams;
   OvertimeDetailsScreen: OvertimeDetailsScreenParams;
   CheckpointScreen: CheckpointScreenParams;
   WorkOrderListScreen: WorkOrderListScreenParams;

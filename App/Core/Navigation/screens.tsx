@@ -18,6 +18,8 @@ import { WorkOrderQRScanScreen } from 'App/Screens/WorkOrder/WorkOrderQRScan/Wor
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
 import { OvertimeDetailsScreen } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreen';
 import { ShiftScreen } from 'App/Screens/Workforce/Shift/ShiftScreen';
+import { TeamScreen } from 'App/Screens/Workforce/Team/TeamScreen';
+import { TeamNoteScreen } from 'App/Screens/Workforce/TeamNote/TeamNoteScreen';
 import { UserNotPresentScreen } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreen';
 import { EmergencyScreen } from 'App/Screens/Workforce/Emergency/EmergencyScreen';
 import { PanikButtonScreen } from 'App/Screens/Workforce/PanikButton/PanikButtonScreen';
@@ -68,9 +70,9 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   ScanQrCodeScreen: { component: ScanQrCodeScreen, options: scanQrCodeHeader },
   OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
   NotificationScreen: { component: NotificationScreen, options: noHeader },
-  TeamScreen: { component: TemporaryScreen, options: noHeader },
+  TeamScreen: { component: TeamScreen, options: noHeader },
   ShiftScreen: { component: ShiftScreen, options: noHeader },
-  TeamNoteScreen: { component: TemporaryScreen, options: noHeader },
+  TeamNoteScreen: { component: TeamNoteScreen, options: noHeader },
   OvertimeDetailsScreen: { component: OvertimeDetailsScreen, options: noHeader },
   CheckpointScreen: { component: CheckpointScreen, options: noHeader },
   WorkOrderListScreen: { component: WorkOrderListScreen, options: noHeader },

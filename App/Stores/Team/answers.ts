@@ -44,3 +44,61 @@ export function shiftsOf(answer: unknown): DepartmentShift[] {
   const data = isRecord(answer) ? (answer as ApiAnswer).data : undefined;
   return Array.isArray(data) ? data.filter(isShift) : [];
 }
+
+/** One member of the team list: a day's clock-in and clock-out, the shift, and the notes on both. */
+export interface TeamMemberRow {
+  id?: Id;
+  user_name?: unknown;
+  /** "YYYY-MM-DD HH:mm:ss", absent before the clock-in (resp. clock-out). */
+  date_in?: unknown;
+  date_out?: unknown;
+  /** "HH:mm:ss". */
+  shift_in?: unknown;
+  shift_out?: unknown;
+  /** The member's own clock notes. */
+  note_in?: unknown;
+  note_out?: unknown;
+  /** The notes a supervisor attached, or null. */
+  comment_in?: unknown;
+  comment_out?: unknown;
+  id_clock_in?: Id;
+  id_clock_out?: Id;
+  [field: string]: unknown;
+}
+
+/** The `teamList` slice: one page under `data`, with the day's totals beside it. */
+export interface TeamListAnswer {
+  api_status?: unknown;
+  data?: { data?: TeamMemberRow[]; next_page_url?: string | null };
+  total_clock_in?: unknown;
+  total_employee?: unknown;
+}
+
+/** One entry of the locations answer (`checklistLocation`). */
+export interface ChecklistLocationRow {
+  id_locations?: Id;
+  locations_name?: unknown;
+  [field: string]: unknown;
+}
+
+/** One clock-in or clock-out with the supervisor's note on it, from the `clockInOutDetails` slice. */
+export interface ClockInOutDetail {
+  name?: unknown;
+  notes?: unknown;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  clock_in_out_time?: unknown;
+  /** The attached note's id, null when there is none. */
+  id_comment?: Id | null;
+  [field: string]: unknown;
+}
+
+/** The detail of a details answer: the first entry of its `data.data` list, or null. */
+export function clockInOutDetailOf(answer: unknown): ClockInOutDetail | null {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const list = isRecord(data) ? data.data : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) ? first : null;
+}
+
+/** A note answer is taken when its `api_status` is 1, as a number or as text. */
+export const isNoteAccepted = (answer: unknown): boolean => isRecord(answer) && String(answer.api_status) === '1';
