@@ -14,10 +14,11 @@ import { notificationRoutes } from './domains/notifications';
 import { overtimeRoutes } from './domains/overtimes';
 import { panicPushRoutes } from './domains/panicPush';
 import { shiftRoutes } from './domains/shifts';
+import { teamRoutes } from './domains/team';
 import { workOrderRoutes } from './domains/workOrders';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's and, in the demo, the push provider's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave, the panic push. */
+/** The workforce host (also the emergency client's and, in the demo, the push provider's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave, the panic push, the team view and its notes. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -34,6 +35,7 @@ export const workforceRoutes: readonly Route[] = [
   ...shiftRoutes,
   ...leaveRoutes,
   ...panicPushRoutes,
+  ...teamRoutes,
 ];
 
 /** The facility host: work orders and the user's buildings. */

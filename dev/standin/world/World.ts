@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Notifications } from './notifications';
 import { OvertimeBook } from './overtimes';
 import { LeaveBook, ShiftRequests } from './shiftsAndLeave';
+import { TeamNotes } from './teamNotes';
 import type { Account, AttendanceRow, Department, EmergencyAlert, EmergencyLogEntry, InspectionLogRow, InspectionVisit, LeaveType, PatrolPoint, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 import { WorkOrderBook } from './workOrders';
 
@@ -15,6 +16,7 @@ export class World {
   readonly notifications: Notifications;
   readonly workOrders: WorkOrderBook;
   readonly overtimes: OvertimeBook;
+  readonly teamNotes = new TeamNotes();
   readonly shiftRequests = new ShiftRequests();
   readonly leaves = new LeaveBook();
   private readonly emergencies = new Map<number, EmergencyAlert>();

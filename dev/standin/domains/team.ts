@@ -1,0 +1,111 @@
+import { InputError, requiredNumber } from '../http/input';
+import { accepted, plain, refused } from '../http/replies';
+import type { Route } from '../http/types';
+import type { ClockSide } from '../world/teamNotes';
+import type { Account } from '../world/types';
+import type { World } from '../world/World';
+
+const PAGE_SIZE = 2;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Each member's clock records: ids fixed per member, times alternating on time and late (resp. early). */
+const clockIdOf = (side: ClockSide, member: Account) => (side === 'in' ? 10000 : 20000) + member.profile.id;
+const clockInOf = (index: number) => (index % 2 === 0 ? '07:55:00' : '08:10:00');
+const clockOutOf = (index: number) => (index % 2 === 0 ? '17:05:00' : '16:45:00');
+
+function membersAt(world: World, account: Account, locationId: number): Account[] {
+  return world.officersOfCompany(account.profile.company_id).filter((member) => member.locationIds.includes(locationId));
+}
+
+function memberRow(world: World, member: Account, index: number, day: string, today: string) {
+  const clockedOut = day < today;
+  return {
+    id: member.profile.id,
+    user_name: member.profile.name,
+    date_in: `${day} ${clockInOf(index)}`,
+    date_out: clockedOut ? `${day} ${clockOutOf(index)}` : null,
+    shift_in: '08:00:00',
+    shift_out: '17:00:00',
+    note_in: null,
+    note_out: null,
+    comment_in: world.teamNotes.of('in', clockIdOf('in', member))?.note ?? null,
+    comment_out: clockedOut ? (world.teamNotes.of('out', clockIdOf('out', member))?.note ?? null) : null,
+    id_clock_in: clockIdOf('in', member),
+    id_clock_out: clockIdOf('out', member),
+  };
+}
+
+function detailRoute(side: ClockSide, path: string): Route {
+  return {
+    method: 'GET',
+    path,
+    auth: 'bearer',
+    handle: ({ query, account }, world) => {
+      const id = requiredNumber(query, 'id');
+      const members = world.officersOfCompany(account.profile.company_id);
+      const index = members.findIndex((member) => clockIdOf(side, member) === id);
+      if (index < 0) return refused('Data tidak ditemukan');
+      const note = world.teamNotes.of(side, id);
+      const time = side === 'in' ? clockInOf(index) : clockOutOf(index);
+      return accepted({ data: [{ name: members[index].profile.name, notes: null, clock_in_out_time: `${world.today()} ${time}`, id_comment: note?.id ?? null }] });
+    },
+  };
+}
+
+function noteRoutes(side: ClockSide, paths: { create: string; update: string }): Route[] {
+  const clockField = side === 'in' ? 'clock_in_id' : 'clock_out_id';
+  return [
+    {
+      method: 'POST',
+      path: paths.create,
+      auth: 'bearer',
+      handle: ({ fields }, world) => {
+        const created = world.teamNotes.create(side, requiredNumber(fields, clockField), fields.note ?? '');
+        return accepted({ id: created.id });
+      },
+    },
+    {
+      method: 'POST',
+      path: paths.update,
+      auth: 'bearer',
+      handle: ({ fields }, world) =>
+        world.teamNotes.update(requiredNumber(fields, 'id_note'), fields.note ?? '') ? accepted(null) : refused('Catatan tidak ditemukan'),
+    },
+  ];
+}
+
+/** The supervisor's team view: a location's members on one day, 2 a page, and the notes on their clock records. */
+export const teamRoutes: readonly Route[] = [
+  {
+    method: 'POST',
+    path: '/api/employee_locations',
+    auth: 'bearer',
+    handle: ({ account }, world) =>
+      accepted(world.locationsOf(account).map((location) => ({ id_locations: location.id, locations_name: location.name }))),
+  },
+  {
+    method: 'GET',
+    path: '/api/team_lists',
+    auth: 'bearer',
+    handle: ({ query, account }, world) => {
+      const day = query.sd ?? '';
+      if (!DAY.test(day) || query.ed !== day) throw new InputError('Kolom sd dan ed harus tanggal yang sama');
+      const page = requiredNumber(query, 'page');
+      const today = world.today();
+      const members = day > today ? [] : membersAt(world, account, requiredNumber(query, 'loc_id'));
+      const rows = members.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((member, offset) => memberRow(world, member, (page - 1) * PAGE_SIZE + offset, day, today));
+      const hasNext = page * PAGE_SIZE < members.length;
+      return plain({
+        api_status: 1,
+        api_message: 'success',
+        data: { current_page: page, data: rows, next_page_url: hasNext ? `/api/team_lists?page=${page + 1}` : null },
+        total_clock_in: members.length,
+        total_employee: members.length,
+      });
+    },
+  },
+  detailRoute('in', '/api/clock_in_detail'),
+  detailRoute('out', '/api/clock_out_detail'),
+  ...noteRoutes('in', { create: '/api/create_comment_in', update: '/api/update_comment_in' }),
+  ...noteRoutes('out', { create: '/api/create_comment_out', update: '/api/update_comment_out' }),
+];
