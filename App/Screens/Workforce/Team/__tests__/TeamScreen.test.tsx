@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 
 import { API } from 'App/Core/Config';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
@@ -23,8 +23,8 @@ describe('TeamScreen', () => {
   const pages = () => backend.received(API.teamList, 'GET');
   const lastPage = () => pages().at(-1)!.query;
 
-  async function openTeam(options: { first?: unknown; stored?: Record<string, string>; params?: TeamScreenParams } = {}) {
-    backend.on('POST', API.checklistLocation, { body: LOCATIONS });
+  async function openTeam(options: { first?: unknown; stored?: Record<string, string>; params?: TeamScreenParams; locations?: unknown } = {}) {
+    backend.on('POST', API.checklistLocation, { body: options.locations ?? LOCATIONS });
     if (options.first !== undefined) backend.once('GET', API.teamList, { body: options.first });
     await openDashboard(backend, { stored: options.stored ?? USER_STORED });
     act(() => TopLevelNavigation.navigate(RouteNames.team, options.params ?? FIRST_CHOICE));
@@ -89,6 +89,32 @@ describe('TeamScreen', () => {
     await until(() => pages().length === 3 && names().length === 1, 'the chosen location');
     expect(lastPage()).toEqual({ sd: yesterday.format('YYYY-MM-DD'), ed: yesterday.format('YYYY-MM-DD'), loc_id: '12', page: '1' });
     expect(text('team-location')).toBe('Lokasi : Gudang Timur');
+  });
+
+  it('a pull goes back to today and the first location', async () => {
+    await openTeam({ first: teamPage([member('Andi')], false) });
+    await until(() => names().length === 1, 'page 1');
+    backend.once('GET', API.teamList, { body: teamPage([member('Dewi')], false) });
+    fireEvent.press(screen.getByTestId('team-change-location'));
+    fireEvent.press(screen.getByTestId('team-location-picker-option-12'));
+    await until(() => pages().length === 2, 'the chosen location');
+
+    backend.once('GET', API.teamList, { body: teamPage([member('Andi'), member('Bayu')], false) });
+    await act(async () => {
+      within(screen.getByTestId('team-screen')).UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await until(() => pages().length === 3 && names().length === 2, 'the pull');
+    expect(backend.received(API.checklistLocation)).toHaveLength(2);
+    expect(lastPage()).toEqual({ sd: TODAY(), ed: TODAY(), loc_id: '11', page: '1' });
+    expect(text('team-location')).toBe('Lokasi : Gedung Utama');
+  });
+
+  it('no location answered and none given: "-" and no request', async () => {
+    await openTeam({ locations: { api_status: 1, data: [] } });
+    await advance(1000);
+    await idle();
+    expect(text('team-location')).toBe('Lokasi : -');
+    expect(pages()).toHaveLength(0);
   });
 
   it('a refused page keeps the rows, shows 0/0 and asks no further page', async () => {
