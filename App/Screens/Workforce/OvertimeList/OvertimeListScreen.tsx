@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { BackButtonComponent } from 'App/Core/Components';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
@@ -15,12 +16,15 @@ import { ScreenSpinner } from 'App/Screens/shared/ScreenSpinner';
 import { useHardwareBack } from 'App/Screens/shared/useHardwareBack';
 import { useRealtimeEvent } from 'App/Screens/shared/useRealtimeEvent';
 import { useStoredProfile } from 'App/Screens/shared/useStoredProfile';
-import type { Overtime } from 'App/Stores';
+import type { Overtime, RootState } from 'App/Stores';
 
 import { OvertimeRow } from './OvertimeRow';
 import { hasOngoing, markRows, rowLookOf, type MarkedOvertime } from './overtimeRows';
 import { overtimePageRows, overtimeHasNextPage } from './overtimePage';
 import { useOvertimeRowActions } from './useOvertimeRowActions';
+
+// A clock-in sent from any screen covers the list too: its answer reloads it.
+const actionUnderWay = (state: RootState) => state.cancelOvertime.isLoading || state.overtimeDelete.isLoading || state.clockIn.isLoading;
 
 /** The user's overtimes page by page, each with its action; a row opens its details. */
 export function OvertimeListScreen() {
@@ -50,6 +54,7 @@ export function OvertimeListScreen() {
   const rows = list.rows as unknown as readonly Overtime[];
   const isThereStartOvertime = hasOngoing(rows);
   const actions = useOvertimeRowActions({ ...params, isThereStartOvertime, refresh });
+  const busy = useSelector(actionUnderWay);
   const marked = useMemo(() => markRows(rows, dayjs().format('YYYY-MM-DD')), [rows]);
 
   const openDetails = (row: Overtime) =>
@@ -75,7 +80,7 @@ export function OvertimeListScreen() {
         <BackButtonComponent testID="overtime-list-back" onPress={backAndRefresh} />
         <Text style={styles.title}>{strings_localized.mm_overtime}</Text>
       </View>
-      {actions.busy ? (
+      {busy ? (
         <ScreenSpinner testID="overtime-list-busy" />
       ) : (
         <RequestList<MarkedOvertime>

@@ -14,8 +14,6 @@ export interface RowActionsInputs extends Omit<OvertimeStartInputs, 'overtimeId'
 }
 
 export interface RowActions {
-  /** A cancel, a clear or a clock-in of this list is under way. */
-  busy: boolean;
   press: (action: RowAction, row: Overtime) => void;
 }
 
@@ -53,5 +51,5 @@ export function useOvertimeRowActions({ refresh, ...day }: RowActionsInputs): Ro
     }
   };
 
-  return { busy: cancel.busy || clear.busy || clockIn.busy, press };
+  return { press };
 }
