@@ -24,7 +24,7 @@ export function AssetHeader({ title }: { title: string }) {
         {title}
       </Text>
       <TouchableOpacity testID="asset-day" onPress={() => setPicking(true)} style={styles.day}>
-        <Text>{FILTER_DATE ? dayjs(FILTER_DATE).format('DD MMM YYYY') : 'From'}</Text>
+        <Text testID="asset-day-text">{FILTER_DATE ? dayjs(FILTER_DATE).format('DD MMM YYYY') : 'From'}</Text>
       </TouchableOpacity>
       {picking && <DayPickerComponent day={FILTER_DATE} latest={new Date()} onPick={pick} onCancel={() => setPicking(false)} testID="asset-day-picker" />}
     </View>
