@@ -16,6 +16,7 @@ import { entryFor, isTicked, rebuildEntries, toggled, totalNewTicks } from './wo
 
 const TOAST_MS = 3000;
 const PHOTO_QUALITY = 0.6;
+const PHOTO_MAX_SIZE = 500;
 
 /** Refuses a change on another day than today; true when the change may go on. */
 function todayOrAlert(): boolean {
@@ -109,7 +110,7 @@ export function useChecklistTab(assetId: Id, order: WorkOrder) {
 
   const photo = async (id: Id) => {
     if (!todayOrAlert()) return;
-    const taken = await takeDataPhoto(PHOTO_QUALITY);
+    const taken = await takeDataPhoto(PHOTO_QUALITY, PHOTO_MAX_SIZE);
     if (!taken || taken.fileContent === '') return;
     void upload.send({ asset_list_checklist_id: id, file_content: taken.fileContent });
   };

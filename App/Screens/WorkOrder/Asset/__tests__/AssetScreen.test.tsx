@@ -69,7 +69,7 @@ describe('AssetScreen', () => {
     let loads = count(API.assetCheckist);
     await press('asset-item-13-camera');
     await until(() => count(API.assetCheckistUploadImage) === 1, 'the upload');
-    expect(device.camera.requests().at(-1)).toMatchObject({ quality: 0.6, base64: true });
+    expect(device.camera.requests().at(-1)).toEqual({ quality: 0.6, base64: true, maxSize: 500 });
     expect(lastJson(API.assetCheckistUploadImage)).toEqual({
       asset_list_checklist_id: 13,
       file_content: expect.stringMatching(/^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/),
