@@ -133,7 +133,7 @@ export const assetRoutes: readonly Route[] = [
     const record = jsonRecord(json);
     const fields = textFields(record);
     requireOwnUser(fields, 'user_id', account);
-    const now = new Date();
+    const now = world.now();
     bookOf(world).submit(requiredNumber(fields, 'gts_asset_id'), localDay(now), entriesOf(record.data), String(account.profile.name ?? ''), now);
     return plain({ status: 'success' });
   }),
@@ -149,7 +149,7 @@ export const assetRoutes: readonly Route[] = [
     const id = requiredNumber(fields, 'asset_list_checklist_id');
     const image = presentText(fields, 'file_content');
     if (!bookOf(world).isItem(id) || !image.startsWith('data:image/')) throw new InputError('Gambar tidak sah');
-    bookOf(world).addImage(id, localDay(new Date()), image);
+    bookOf(world).addImage(id, localDay(world.now()), image);
     return plain({ status: 'success' });
   }),
   post('/add-note-asset-list-checklist', ({ json, account }, world) => {
@@ -157,7 +157,7 @@ export const assetRoutes: readonly Route[] = [
     requireOwnUser(fields, 'user_id', account);
     const id = requiredNumber(fields, 'asset_list_checklist_id');
     if (!bookOf(world).isItem(id)) throw new InputError('Item tidak ditemukan');
-    const now = new Date();
+    const now = world.now();
     bookOf(world).addNote(id, localDay(now), String(account.profile.name ?? ''), presentText(fields, 'note'), now);
     return plain({ status: 'success' });
   }),
