@@ -14,8 +14,8 @@ export interface TabEntry {
  * each starts loading at once and keeps its state while another tab is shown.
  * Its parts: `tab-<key>` (the button) and `tab-content-<key>`.
  */
-export function TabViewComponent({ tabs }: { tabs: readonly TabEntry[] }) {
-  const [focused, setFocused] = useState(tabs[0]?.key);
+export function TabViewComponent({ tabs, initialKey }: { tabs: readonly TabEntry[]; /** The tab shown first; the first tab unless given. */ initialKey?: string }) {
+  const [focused, setFocused] = useState(initialKey ?? tabs[0]?.key);
   return (
     <View style={styles.root}>
       <View style={styles.bar} accessibilityRole="tablist">

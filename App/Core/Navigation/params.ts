@@ -5,6 +5,7 @@ import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/I
 import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
 import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
+import type { AssetChecklistAddNoteScreenParams } from 'App/Screens/WorkOrder/AssetChecklistAddNote/AssetChecklistAddNoteScreenParams';
 import type { WorkOrderListScreenParams } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreenParams';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
 import type { WorkOrderQRScanScreenParams } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreenParams';
@@ -50,7 +51,7 @@ export type StackParams = {
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
   CreateWorkOrderScreen: undefined;
   AssetScreen: AssetScreenParams;
-  AssetChecklistAddNote: undefined;
+  AssetChecklistAddNote: AssetChecklistAddNoteScreenParams;
   WorkOrderQRScanScreen: WorkOrderQRScanScreenParams;
   UserNotPresentScreen: UserNotPresentScreenParams;
   EmergencyScreen: EmergencyScreenParams;

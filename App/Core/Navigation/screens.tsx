@@ -28,6 +28,8 @@ import { PanikButtonScreen } from 'App/Screens/Workforce/PanikButton/PanikButton
 import { panikButtonHeader } from 'App/Screens/Workforce/PanikButton/panikButtonHeader';
 import { ScanQrCodeScreen } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreen';
 import { scanQrCodeHeader } from 'App/Screens/Inspection/ScanQrCode/scanQrCodeHeader';
+import { AssetScreen } from 'App/Screens/WorkOrder/Asset/AssetScreen';
+import { AssetChecklistAddNoteScreen } from 'App/Screens/WorkOrder/AssetChecklistAddNote/AssetChecklistAddNoteScreen';
 
 import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 
@@ -80,8 +82,8 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   WorkOrderListScreen: { component: WorkOrderListScreen, options: noHeader },
   WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
   CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
-  AssetScreen: { component: TemporaryScreen, options: noHeader },
-  AssetChecklistAddNote: { component: TemporaryScreen, options: noHeader },
+  AssetScreen: { component: AssetScreen, options: noHeader },
+  AssetChecklistAddNote: { component: AssetChecklistAddNoteScreen, options: noHeader },
   UserNotPresentScreen: { component: UserNotPresentScreen, options: noHeader },
   WorkOrderQRScanScreen: { component: WorkOrderQRScanScreen, options: noHeader },
   EmergencyScreen: { component: EmergencyScreen, options: noHeader },

@@ -60,11 +60,11 @@ export interface DataPhoto {
   fileType: string;
 }
 
-/** One photo with its data, as a "data:" text; null when the user cancels or the camera fails. */
-export async function takeDataPhoto(quality: number): Promise<DataPhoto | null> {
+/** One photo with its data, as a "data:" text (at most `maxSize` pixels a side when given); null when the user cancels or the camera fails. */
+export async function takeDataPhoto(quality: number, maxSize?: number): Promise<DataPhoto | null> {
   let photo: Photo | null;
   try {
-    photo = await Camera.takePhoto({ quality, base64: true });
+    photo = await Camera.takePhoto({ quality, base64: true, maxSize });
   } catch {
     return null;
   }

@@ -33,6 +33,11 @@ export class World {
     this.overtimes = new OvertimeBook(seed.accounts, this.today());
   }
 
+  /** The stand-in's clock. */
+  now(): Date {
+    return this.clock();
+  }
+
   accountByEmail(email: string): Account | undefined {
     return this.seed.accounts.find((account) => account.profile.email === email);
   }

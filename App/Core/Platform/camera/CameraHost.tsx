@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { captureSession } from './captureSession';
+import { fitPicture } from './fitPicture';
 import { pictureOf } from './pictureOf';
 
 const subscribe = (listener: () => void) => captureSession.attachHost(listener);
@@ -19,7 +20,10 @@ export function CameraHost() {
     setBusy(true);
     try {
       const options = captureSession.options();
-      const picture = await camera.current.takePictureAsync({ quality: options.quality ?? 1, base64: options.base64 ?? false });
+      const quality = options.quality ?? 1;
+      const base64 = options.base64 ?? false;
+      const taken = await camera.current.takePictureAsync({ quality, base64 });
+      const picture = taken && options.maxSize ? await fitPicture(taken, options.maxSize, quality, base64) : taken;
       captureSession.finish(picture ? pictureOf(picture, options) : null);
     } catch {
       captureSession.finish(null);

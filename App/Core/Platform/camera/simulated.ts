@@ -1,5 +1,6 @@
 import { PermissionAnswer } from 'App/Core/Platform/permissions/answer';
 
+import { fittedSize } from './fittedSize';
 import { CameraModule, CaptureOptions, Photo } from './types';
 
 export * from './types';
@@ -15,7 +16,7 @@ let requests: CaptureOptions[] = [];
 export const generatedPhotoBase64 = (n: number): string => Buffer.from(`simulated-photo-${n}`).toString('base64');
 
 function generatedPhoto(options: CaptureOptions): Photo {
-  const photo = { uri: `file:///simulated/camera/photo-${taken}.jpg`, width: 1280, height: 960 };
+  const photo = { uri: `file:///simulated/camera/photo-${taken}.jpg`, ...fittedSize(1280, 960, options.maxSize ?? Infinity) };
   return options.base64 ? { ...photo, base64: generatedPhotoBase64(taken), mimeType: 'image/jpeg' } : photo;
 }
 

@@ -17,6 +17,8 @@ export interface CaptureOptions {
   quality?: number;
   /** Also return the picture's Base64 data and content type. */
   base64?: boolean;
+  /** At most this many pixels on each side (the picture scaled down, aspect kept). */
+  maxSize?: number;
 }
 
 export interface CameraModule {

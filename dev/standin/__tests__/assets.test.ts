@@ -1,0 +1,77 @@
+/**
+ * @jest-environment node
+ */
+import { startStandin, type RunningStandin } from '../server';
+import { readSettings } from '../settings';
+
+const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
+const employee = settings.accounts.employee;
+// 08:30 on 12 May in Jakarta.
+const NOW = new Date(Date.UTC(2026, 4, 12, 1, 30));
+const DAY = '2026-05-12';
+
+let standin: RunningStandin;
+let token: string;
+let userId: number;
+
+beforeEach(async () => {
+  standin = await startStandin({ settings, clock: () => NOW });
+  const login = new FormData();
+  login.append('email', employee.email);
+  login.append('password', employee.password);
+  const signedIn = await fetch(`${standin.workforceUrl}/api/v1.2/auth/login`, { method: 'POST', body: login });
+  token = (await signedIn.json()).access_token;
+  const me = await fetch(`${standin.workforceUrl}/api/v1.2/auth/me`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+  userId = (await me.json()).id;
+});
+
+afterEach(async () => {
+  await standin.close();
+});
+
+async function checklist(assetId: number, date: string) {
+  const body = new FormData();
+  body.append('gts_asset_id', String(assetId));
+  body.append('date', date);
+  const response = await fetch(`${standin.facilityUrl}/api/v1.2/index-asset-checklist-data`, { method: 'POST', body, headers: { Authorization: `Bearer ${token}` } });
+  return (await response.json()).data;
+}
+
+async function postJson(path: string, body: unknown): Promise<{ status: number; body: any }> {
+  const response = await fetch(`${standin.facilityUrl}/api/v1.2${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('the asset checklist', () => {
+  it("keeps a submit's ticks, a photo and a note on today's checklist, and logs the submit", async () => {
+    const [first] = await checklist(11, DAY);
+    const [a, b] = first.asset_list_checklist;
+    expect(first.asset_checklist_label).toBe('Kondisi Fisik');
+
+    expect((await postJson('/submit-asset-checklist', { user_id: userId, gts_asset_id: 11, data: [{ value: a.asset_list_checklist_id, is_checked: true }, { value: b.asset_list_checklist_id, is_checked: 0 }] })).status).toBe(200);
+    expect((await postJson('/upload-image-asset-list-checklist', { asset_list_checklist_id: b.asset_list_checklist_id, file_content: 'data:image/jpeg;base64,QUJD' })).status).toBe(200);
+    expect((await postJson('/add-note-asset-list-checklist', { user_id: userId, asset_list_checklist_id: b.asset_list_checklist_id, note: 'Kabel longgar' })).status).toBe(200);
+
+    const [after] = await checklist(11, DAY);
+    expect(after.asset_list_checklist[0].is_checked).toBe(1);
+    expect(after.asset_list_checklist[1]).toMatchObject({
+      is_checked: 0,
+      list_images: [{ image_data: 'data:image/jpeg;base64,QUJD' }],
+      list_notes: [{ note: 'Kabel longgar', created_at: '2026-05-12 01:30:00' }],
+    });
+    expect((await postJson('/last-log-asset-checklist', { asset_id: 11, date: DAY })).body.data).toMatchObject({ log_time: '2026-05-12 01:30:00' });
+    expect((await postJson('/last-log-asset-checklist', { asset_id: 11, date: '2026-05-11' })).body.data).toBeNull();
+  });
+
+  it.each([
+    ['another user', { user_id: 99999, gts_asset_id: 11, data: [] }, 403],
+    ['a malformed entry', { user_id: 'ME', gts_asset_id: 11, data: [{ value: 1, is_checked: 'yes' }] }, 422],
+  ])('refuses a submit for %s', async (_case, body, status) => {
+    const sent = JSON.parse(JSON.stringify(body).replace('"ME"', String(userId)));
+    expect((await postJson('/submit-asset-checklist', sent)).status).toBe(status);
+  });
+});
