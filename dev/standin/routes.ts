@@ -15,6 +15,7 @@ import { overtimeRoutes } from './domains/overtimes';
 import { panicPushRoutes } from './domains/panicPush';
 import { shiftRoutes } from './domains/shifts';
 import { workOrderRoutes } from './domains/workOrders';
+import { workOrderCreationRoutes } from './domains/workOrderCreation';
 import type { Route } from './http/types';
 
 /** The workforce host (also the emergency client's and, in the demo, the push provider's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave, the panic push. */
@@ -37,4 +38,4 @@ export const workforceRoutes: readonly Route[] = [
 ];
 
 /** The facility host: work orders and the user's buildings. */
-export const facilityRoutes: readonly Route[] = [...workOrderRoutes, ...buildingRoutes];
+export const facilityRoutes: readonly Route[] = [...workOrderRoutes, ...workOrderCreationRoutes, ...buildingRoutes];

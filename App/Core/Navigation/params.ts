@@ -4,6 +4,7 @@ import type { HistoryScreenParams } from 'App/Screens/Home/History/HistoryScreen
 import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/InspectionScreenParams';
 import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
+import type { CreateWorkOrderScreenParams } from 'App/Screens/WorkOrder/CreateWorkOrder/CreateWorkOrderScreenParams';
 import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
 import type { WorkOrderListScreenParams } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreenParams';
 import type { WorkOrderDetailsScreenParams } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreenParams';
@@ -44,7 +45,7 @@ export type StackParams = {
   CheckpointScreen: CheckpointScreenParams;
   WorkOrderListScreen: WorkOrderListScreenParams;
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
-  CreateWorkOrderScreen: undefined;
+  CreateWorkOrderScreen: CreateWorkOrderScreenParams;
   AssetScreen: AssetScreenParams;
   AssetChecklistAddNote: undefined;
   WorkOrderQRScanScreen: WorkOrderQRScanScreenParams;
