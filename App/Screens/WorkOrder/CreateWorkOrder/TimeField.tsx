@@ -20,7 +20,7 @@ export function TimeField({ value, placeholder, onChange, testID }: TimeFieldPro
   return (
     <>
       <TouchableOpacity testID={`${testID}-open`} style={styles.box} onPress={() => setOpen(true)}>
-        <Text style={value === '' ? styles.placeholder : undefined}>{value === '' ? placeholder : value}</Text>
+        <Text testID={`${testID}-value`} style={value === "" ? styles.placeholder : undefined}>{value === '' ? placeholder : value}</Text>
       </TouchableOpacity>
       {open && (
         <DateTimePickerComponent
