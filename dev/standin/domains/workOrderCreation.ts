@@ -30,7 +30,9 @@ const route = (suffix: string, handle: Route['handle']): Route => ({ method: 'PO
 
 /** The ids sent as "name[0]", "name[1]", ... */
 const indexedIds = (fields: Readonly<Record<string, string>>, name: string) =>
-  Object.keys(fields).filter((key) => key.startsWith(`${name}[`)).map((key) => fields[key]);
+  Object.keys(fields)
+    .filter((key) => key.startsWith(`${name}[`) && fields[key] !== '')
+    .map((key) => fields[key]);
 
 export const workOrderCreationRoutes: readonly Route[] = [
   route('/get-generate-wo-code', facility(({ fields }, world) => {
