@@ -1,19 +1,15 @@
 import { useState } from 'react';
 
-import { AlertComponent } from 'App/Core/Alerts';
-import { CAPTURE_QUALITY, hasRoomForPhoto, takeDataPhoto, type DataPhoto } from 'App/Screens/shared/photoCapture';
+import { CAPTURE_QUALITY, hasRoomForPhoto, resizeDataPhotoOrAlert, takeCameraPhoto, WORK_ORDER_PHOTO, type DataPhoto } from 'App/Screens/shared/photoCapture';
 
-const NO_PICTURE_DATA = 'Kualitas gambar terlalu besar';
-
-/** The camera button: the photo taken becomes the order's attachment. */
+/** The camera button: the photo taken, at its held size, becomes the order's attachment. */
 export function usePhotoAttachment(): { photo: DataPhoto | null; takePhoto: () => void; removePhoto: () => void } {
   const [photo, setPhoto] = useState<DataPhoto | null>(null);
   const takePhoto = async () => {
     if (!(await hasRoomForPhoto())) return;
-    const taken = await takeDataPhoto(CAPTURE_QUALITY.workOrder);
-    if (!taken) return;
-    if (taken.fileContent === '') AlertComponent(NO_PICTURE_DATA);
-    else setPhoto(taken);
+    const taken = await takeCameraPhoto(CAPTURE_QUALITY.workOrder);
+    const held = taken && (await resizeDataPhotoOrAlert(taken, WORK_ORDER_PHOTO));
+    if (held) setPhoto(held);
   };
   return { photo, takePhoto: () => void takePhoto(), removePhoto: () => setPhoto(null) };
 }

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
-import { generatedPhotoBase64 } from 'App/Core/Platform/camera/simulated';
+import { resizedBase64 } from 'App/Core/Platform/images/simulated';
 import { alertMessages, EMPLOYEE, idle, until, useClockBackend } from 'test/clock/harness';
 import { navigationSnapshot } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
@@ -55,6 +55,13 @@ describe('CreateWorkOrderScreen', () => {
       expect(screen.getByText('Genset 500kVA'.slice(0, 12) + '...')).toBeTruthy();
     });
 
+    it('offline, shows the no-connection alert for each list and sends nothing', async () => {
+      await openCreate(backend, { beforeOpen: () => device.network.setConnected(false) });
+      await idle(3);
+      expect(formCalls(backend)).toEqual([]);
+      expect(alertMessages().filter((message) => message === NO_CONNECTION)).toHaveLength(4);
+    });
+
     it.each([
       ['no user record', { user: null }],
       ['no current building', { building: null }],
@@ -66,6 +73,15 @@ describe('CreateWorkOrderScreen', () => {
       await press('wo-create-submit');
       expect(alertMessages()).toEqual(['Silahkan membuat asset terlebih dahulu di web']);
       expect(created()).toEqual([]);
+    });
+  });
+
+  describe('leaving', () => {
+    it('goes back and refreshes the opener by the back arrow', async () => {
+      const { getRefresh } = await openCreate(backend);
+      await press('wo-create-back');
+      await until(() => navigationSnapshot().stack.at(-1) !== 'CreateWorkOrderScreen', 'the way back');
+      expect(getRefresh).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -182,21 +198,52 @@ describe('CreateWorkOrderScreen', () => {
       expect(navigationSnapshot().stack.at(-1)).not.toBe('CreateWorkOrderScreen');
     });
 
-    it('sends the photo taken as its attachment, with its description', async () => {
+    it('sends the photo taken, at 720 x 720 PNG, as its attachment with its description', async () => {
       await openCreate(backend);
       await until(() => backend.received(API.assetList).length > 0, 'the asset list');
       await fillForm();
       await press('wo-create-camera');
       await until(() => screen.queryByTestId('wo-create-attachment') !== null, 'the attachment');
-      expect(device.camera.requests()).toEqual([{ quality: 0.5, base64: true }]);
+      expect(device.camera.requests()).toEqual([{ quality: 0.5 }]);
+      expect(device.images.resizes()).toEqual([
+        { uri: 'file:///simulated/camera/photo-1.jpg', options: { width: 720, height: 720, format: 'png', quality: 0.5, base64: true } },
+      ]);
       fireEvent.changeText(screen.getByTestId('wo-create-image-description'), 'Lampu mati');
       await press('wo-create-submit');
       await until(() => created().length === 1, 'the create request');
       expect(lastCreate()).toMatchObject({
-        file_content: `data:image/jpeg;base64,${generatedPhotoBase64(1)}`,
-        filetype: 'image/jpeg',
+        file_content: `data:image/png;base64,${resizedBase64('file:///simulated/camera/photo-1-720x720.png')}`,
+        filetype: 'image/png',
         description_image: 'Lampu mati',
       });
+    });
+
+    it('sends no attachment once the photo is deleted after "Yes"', async () => {
+      await openCreate(backend);
+      await until(() => backend.received(API.assetList).length > 0, 'the asset list');
+      await fillForm();
+      await press('wo-create-camera');
+      await until(() => screen.queryByTestId('wo-create-attachment') !== null, 'the attachment');
+      await press('wo-create-image-delete');
+      expect(device.alerts.last()).toMatchObject({ title: 'Confirmation Delete', message: 'Are You Sure to Delete?', buttons: ['No', 'Yes'], cancelable: false });
+      act(() => device.alerts.press('Yes'));
+      await idle();
+      expect(screen.queryByTestId('wo-create-attachment')).toBeNull();
+      await press('wo-create-submit');
+      await until(() => created().length === 1, 'the create request');
+      expect(lastCreate()).toMatchObject({ file_content: '', filetype: '', description_image: '' });
+    });
+
+    it.each([
+      ['a cancelled capture: no message', () => device.camera.queueCancel(), []],
+      ['a failed resize: the image-quality alert', () => device.images.failNextResize(), ['Kualitas gambar terlalu besar']],
+    ])('keeps no attachment after %s', async (_case, arrange, alerts) => {
+      await openCreate(backend);
+      arrange();
+      await press('wo-create-camera');
+      await idle(3);
+      expect(screen.queryByTestId('wo-create-attachment')).toBeNull();
+      expect(alertMessages()).toEqual(alerts);
     });
 
     it('refuses the camera with 100 MB free or less', async () => {

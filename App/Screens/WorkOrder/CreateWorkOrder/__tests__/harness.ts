@@ -36,6 +36,8 @@ export interface CreateOptions {
   building?: object | null;
   create?: ScriptedReply;
   savedState?: Partial<RootState>;
+  /** Runs once the dashboard is up, just before the form opens. */
+  beforeOpen?: () => void;
 }
 
 /** The form's server: the lists above, a code, and the create answer. */
@@ -69,6 +71,7 @@ export async function openCreate(backend: FakeBackend, options: CreateOptions = 
   const building = options.building === undefined ? BUILDING : options.building;
   if (building) await AsyncStorage.setItem('TALVORINS.CURRENT_BUILDING', JSON.stringify(building));
   else await AsyncStorage.removeItem('TALVORINS.CURRENT_BUILDING');
+  options.beforeOpen?.();
   const getRefresh = jest.fn();
   act(() => TopLevelNavigation.navigate(RouteNames.woCreate, { getRefresh }));
   await advance(500);
