@@ -239,6 +239,7 @@ describe('CreateWorkOrderScreen', () => {
       ['a failed resize: the image-quality alert', () => device.images.failNextResize(), ['Kualitas gambar terlalu besar']],
     ])('keeps no attachment after %s', async (_case, arrange, alerts) => {
       await openCreate(backend);
+      await until(() => backend.received(API.assetList).length > 0, 'the asset list');
       arrange();
       await press('wo-create-camera');
       await idle(3);
@@ -248,6 +249,7 @@ describe('CreateWorkOrderScreen', () => {
 
     it('refuses the camera with 100 MB free or less', async () => {
       await openCreate(backend);
+      await until(() => backend.received(API.assetList).length > 0, 'the asset list');
       device.storage.setFreeBytes(100_000_000);
       await press('wo-create-camera');
       expect(alertMessages()).toEqual(['Memori HP Anda kurang dari minimal batas pemakaian 100MB']);
