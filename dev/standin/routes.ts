@@ -17,6 +17,7 @@ import { shiftRoutes } from './domains/shifts';
 import { teamRoutes } from './domains/team';
 import { workOrderRoutes } from './domains/workOrders';
 import { assetRoutes } from './domains/assets';
+import { workOrderCreationRoutes } from './domains/workOrderCreation';
 import type { Route } from './http/types';
 
 /** The workforce host (also the emergency client's and, in the demo, the push provider's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave, the panic push, the team view and its notes. */
@@ -39,5 +40,5 @@ export const workforceRoutes: readonly Route[] = [
   ...teamRoutes,
 ];
 
-/** The facility host: work orders, asset checklists and the user's buildings. */
-export const facilityRoutes: readonly Route[] = [...workOrderRoutes, ...assetRoutes, ...buildingRoutes];
+/** The facility host: work orders and their creation, asset checklists and the user's buildings. */
+export const facilityRoutes: readonly Route[] = [...workOrderRoutes, ...workOrderCreationRoutes, ...assetRoutes, ...buildingRoutes];

@@ -21,6 +21,8 @@ export interface SelectPickerProps {
   title: string;
   searchPlaceholder: string;
   emptyText: string;
+  /** How a single choice shows when closed; its name unless given. */
+  chosenLabel?: (option: PickerOption) => string;
   /** The chosen ids, on "Select" and when a tag is removed. */
   onSelect: (ids: PickerId[]) => void;
   /** Its parts: `-open`, `-tag-<id>`, `-remove-<id>`, `-popup`, `-search`, `-option-<id>`, `-cancel`, `-select`. */
@@ -36,7 +38,7 @@ const matches = (option: PickerOption, search: string) => option.name.toLowerCas
 
 /** A searchable single or multiple choice in a popup, reported only on "Select". */
 export function SelectPickerComponent(props: SelectPickerProps) {
-  const { options, multiple, chosen, popupTitle, title, searchPlaceholder, emptyText, onSelect, testID } = props;
+  const { options, multiple, chosen, popupTitle, title, searchPlaceholder, emptyText, chosenLabel, onSelect, testID } = props;
   const [open, setOpen] = useState(false);
   const [marks, setMarks] = useState<PickerId[]>([]);
   const [search, setSearch] = useState('');
@@ -73,7 +75,7 @@ export function SelectPickerComponent(props: SelectPickerProps) {
             ))}
           </View>
         ) : (
-          <Text>{chosenOptions[0].name}</Text>
+          <Text>{chosenLabel ? chosenLabel(chosenOptions[0]) : chosenOptions[0].name}</Text>
         )}
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -14,3 +14,4 @@ export { MonthCalendar } from './MonthCalendar';
 export { TabViewComponent, type TabEntry } from './TabViewComponent';
 export { ModalFilterPicker, type FilterPickerOption } from './ModalFilterPicker';
 export { ZoomImageViewer } from './ZoomImageViewer';
+export { DateTimePickerComponent } from './DateTimePickerComponent';

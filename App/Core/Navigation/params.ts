@@ -4,6 +4,7 @@ import type { HistoryScreenParams } from 'App/Screens/Home/History/HistoryScreen
 import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/InspectionScreenParams';
 import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
+import type { CreateWorkOrderScreenParams } from 'App/Screens/WorkOrder/CreateWorkOrder/CreateWorkOrderScreenParams';
 import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
 import type { AssetChecklistAddNoteScreenParams } from 'App/Screens/WorkOrder/AssetChecklistAddNote/AssetChecklistAddNoteScreenParams';
 import type { WorkOrderListScreenParams } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreenParams';
@@ -49,7 +50,7 @@ export type StackParams = {
   CheckpointScreen: CheckpointScreenParams;
   WorkOrderListScreen: WorkOrderListScreenParams;
   WorkOrderDetailsScreen: WorkOrderDetailsScreenParams;
-  CreateWorkOrderScreen: undefined;
+  CreateWorkOrderScreen: CreateWorkOrderScreenParams;
   AssetScreen: AssetScreenParams;
   AssetChecklistAddNote: AssetChecklistAddNoteScreenParams;
   WorkOrderQRScanScreen: WorkOrderQRScanScreenParams;

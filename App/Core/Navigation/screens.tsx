@@ -12,6 +12,7 @@ import { ListInspectionScreen } from 'App/Screens/Inspection/ListInspection/List
 import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
 import { NavigationDrawerScreen } from 'App/Screens/Home/NavigationDrawer/NavigationDrawerScreen';
+import { CreateWorkOrderScreen } from 'App/Screens/WorkOrder/CreateWorkOrder/CreateWorkOrderScreen';
 import { WorkOrderListScreen } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrderListScreen';
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { WorkOrderQRScanScreen } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreen';
@@ -81,7 +82,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   CheckpointScreen: { component: CheckpointScreen, options: noHeader },
   WorkOrderListScreen: { component: WorkOrderListScreen, options: noHeader },
   WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
-  CreateWorkOrderScreen: { component: TemporaryScreen, options: noHeader },
+  CreateWorkOrderScreen: { component: CreateWorkOrderScreen, options: noHeader },
   AssetScreen: { component: AssetScreen, options: noHeader },
   AssetChecklistAddNote: { component: AssetChecklistAddNoteScreen, options: noHeader },
   UserNotPresentScreen: { component: UserNotPresentScreen, options: noHeader },

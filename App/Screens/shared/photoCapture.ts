@@ -41,6 +41,12 @@ export async function hasRoomForPhoto(): Promise<boolean> {
   return false;
 }
 
+/** A work order's attachment is held at this size and form. */
+export const WORK_ORDER_PHOTO: PhotoForm = {
+  size: { width: 720, height: 720, format: 'png', quality: 0.5 },
+  failedText: 'Kualitas gambar terlalu besar',
+};
+
 /** The camera's quality for the photo taken at the dashboard's tile, for a retake on the form, for an inspection photo and for a work order's photo. */
 export const CAPTURE_QUALITY = { tile: 0.2, retake: 0.5, inspection: 0.2, workOrder: 0.5 } as const;
 
@@ -84,4 +90,16 @@ export async function resizePhotoOrAlert(photo: Photo, form: PhotoForm = ATTENDA
     AlertComponent(form.failedText);
     return null;
   }
+}
+
+/** The photo at its held size as a "data:" text, or null once the user has been told that it could not be resized. */
+export async function resizeDataPhotoOrAlert(photo: Photo, form: PhotoForm): Promise<DataPhoto | null> {
+  const resized = await resizePhotoOrAlert(photo, { ...form, size: { ...form.size, base64: true } });
+  if (!resized) return null;
+  const { base64, mimeType = '' } = resized;
+  if (!base64) {
+    AlertComponent(form.failedText);
+    return null;
+  }
+  return { fileContent: `data:${mimeType};base64,${base64}`, fileType: mimeType };
 }

@@ -102,3 +102,23 @@ export interface WorkOrderLogEntry {
 export function logEntriesOf(data: unknown): WorkOrderLogEntry[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
+
+/** One entry of the creation form's pick lists: the text shown and the id sent. */
+export interface PickListItem {
+  label: string;
+  value: Id;
+}
+
+/** The answer's entries that carry a text label and an id; anything else reads as no entries. */
+export function pickListOfAnswer(data: unknown): PickListItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((entry: unknown) =>
+    isRecord(entry) && typeof entry.label === 'string' && isId(entry.value) ? [{ label: entry.label, value: entry.value }] : [],
+  );
+}
+
+/** The generated work-order code, or null when the answer holds none. */
+export function workOrderCodeOfAnswer(data: unknown): string | null {
+  const code = isRecord(data) ? data.wo_code : undefined;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : null;
+}

@@ -8,7 +8,7 @@ import { versioned } from './paths';
  * The facility service tells a refusal by its HTTP status, never by a status field: a 200 is
  * taken for success whatever its body says.
  */
-function facility(handle: (request: SignedInRequest, world: World) => Reply): (request: SignedInRequest, world: World) => Reply {
+export function facility(handle: (request: SignedInRequest, world: World) => Reply): (request: SignedInRequest, world: World) => Reply {
   return (request, world) => {
     try {
       return handle(request, world);

@@ -8,7 +8,7 @@ export class AccessError extends Error {}
 
 type Source = Readonly<Record<string, string>>;
 
-function requiredText(source: Source, name: string): string {
+export function requiredText(source: Source, name: string): string {
   const value = source[name];
   if (value === undefined || value === '') throw new InputError(`Kolom ${name} wajib diisi`);
   return value;

@@ -8,6 +8,8 @@ export interface ResizeOptions {
   format: 'png' | 'jpeg';
   /** 0 (smallest file) to 1 (best picture). */
   quality: number;
+  /** Also return the copy's Base64 data and content type. */
+  base64?: boolean;
 }
 
 export interface ImagesModule {

@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import { startStandin, type RunningStandin } from '../server';
+import { readSettings } from '../settings';
+
+const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
+const employee = settings.accounts.employee;
+
+let standin: RunningStandin;
+let token: string;
+
+beforeEach(async () => {
+  standin = await startStandin({ settings, clock: () => new Date(Date.UTC(2026, 4, 12, 1, 30)) });
+  const login = new FormData();
+  login.append('email', employee.email);
+  login.append('password', employee.password);
+  const signedIn = await fetch(`${standin.workforceUrl}/api/v1.2/auth/login`, { method: 'POST', body: login });
+  token = (await signedIn.json()).access_token;
+});
+
+afterEach(async () => {
+  await standin.close();
+});
+
+async function post(path: string, fields: Record<string, string>): Promise<{ status: number; body: any }> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const response = await fetch(`${standin.facilityUrl}/api/v1.2${path}`, { method: 'POST', body, headers: { Authorization: `Bearer ${token}` } });
+  return { status: response.status, body: await response.json() };
+}
+
+const order = (fields: Record<string, string> = {}) => ({
+  wo_code: 'WO-0001',
+  created_by_id: '101',
+  building_id: '1',
+  asset_item_id: '11',
+  area_id: '1',
+  description: ' ',
+  start_time: '2026-05-12 08:00',
+  date: '2026-05-12 08:00',
+  end_time: '2026-05-12 09:00',
+  'user_ids[0]': '101',
+  vendor_ids: '',
+  zone_name: 'Asia/Jakarta',
+  ...fields,
+});
+
+describe('work-order creation on the facility host', () => {
+  test('the form lists answer pick-list entries of the building and the area', async () => {
+    const areas = (await post('/areas-by-building', { building_id: '1' })).body;
+    expect(areas[0]).toEqual({ label: expect.any(String), value: 1 });
+    expect((await post('/workorder-list-assets', { building_id: '1', area_id: '1' })).body.length).toBeGreaterThan(0);
+    expect((await post('/workorder-list-assets', { building_id: '1', area_id: '3' })).body).toEqual([]);
+    expect((await post('/users-list-for-wo', { building_id: '1' })).body).toContainEqual({ label: expect.any(String), value: 101 });
+    expect((await post('/vendors-by-company', { user_id: '101' })).body.length).toBeGreaterThan(0);
+    expect((await post('/get-generate-wo-code', { building_id: '1' })).body).toEqual({ wo_code: 'WO-0001' });
+  });
+
+  test('an order is created and the next code moves on', async () => {
+    const created = await post('/workorders/create', order());
+    expect(created.status).toBe(200);
+    expect(created.body.status).toBe('success');
+    expect((await post('/get-generate-wo-code', { building_id: '1' })).body).toEqual({ wo_code: 'WO-0002' });
+  });
+
+  test.each([
+    ['an end not after the start', { end_time: '2026-05-12 08:00' }, 422],
+    ['no user', { 'user_ids[0]': '' }, 422],
+    ['an unknown asset', { asset_item_id: '99' }, 422],
+    ['another building', { building_id: '2' }, 422],
+    ['another creator', { created_by_id: '2' }, 403],
+  ])('refuses %s', async (_case, fields, status) => {
+    expect((await post('/workorders/create', order(fields))).status).toBe(status);
+  });
+});
