@@ -8,6 +8,10 @@ import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
 import { GuestPatrolScreen } from 'App/Screens/Inspection/GuestPatrol/GuestPatrolScreen';
 import { GuestStationScreen } from 'App/Screens/Inspection/GuestStation/GuestStationScreen';
 import { HomeGuestScreen } from 'App/Screens/Inspection/HomeGuest/HomeGuestScreen';
+import { AreaScreen } from 'App/Screens/Inspection/Area/AreaScreen';
+import { ChecklistScreen } from 'App/Screens/Inspection/Checklist/ChecklistScreen';
+import { ChecklistUploadImageScreen } from 'App/Screens/Inspection/ChecklistUploadImage/ChecklistUploadImageScreen';
+import { ChecklistUploadNoteScreen } from 'App/Screens/Inspection/ChecklistUploadNote/ChecklistUploadNoteScreen';
 import { ListInspectionScreen } from 'App/Screens/Inspection/ListInspection/ListInspectionScreen';
 import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
@@ -59,10 +63,10 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   HistoryScreen: { component: HistoryScreen, options: noHeader },
   AbsentInScreen: { component: AbsentInScreen, options: noHeader },
   AskOvertimeScreen: { component: TemporaryScreen, options: noHeader },
-  AreaScreen: { component: TemporaryScreen, options: noHeader },
-  ChecklistScreen: { component: TemporaryScreen, options: noHeader },
-  ChecklistUploadNoteScreen: { component: TemporaryScreen, options: plainHeader },
-  ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
+  AreaScreen: { component: AreaScreen, options: noHeader },
+  ChecklistScreen: { component: ChecklistScreen, options: noHeader },
+  ChecklistUploadNoteScreen: { component: ChecklistUploadNoteScreen, options: plainHeader },
+  ChecklistUploadImageScreen: { component: ChecklistUploadImageScreen, options: plainHeader },
   InspectionScreen: { component: InspectionScreen, options: noHeader },
   PanikButtonScreen: { component: PanikButtonScreen, options: panikButtonHeader },
   ScanQrCodeScreen: { component: ScanQrCodeScreen, options: scanQrCodeHeader },

@@ -44,3 +44,39 @@ export function shiftsOf(answer: unknown): DepartmentShift[] {
   const data = isRecord(answer) ? (answer as ApiAnswer).data : undefined;
   return Array.isArray(data) ? data.filter(isShift) : [];
 }
+
+/** One of the user's checklist locations, for the nearby test. */
+export interface ChecklistLocationRow {
+  id_locations: number | string;
+  locations_name: string;
+  locations_lat: number | string;
+  locations_lng: number | string;
+}
+
+/** One entry of an item's log: a photo or a note. */
+export interface ChecklistLogEntry {
+  user_name: string;
+  /** 1 a photo, 0 a note. */
+  is_image: number;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+  /** The photo's URL or the note's text. */
+  source_data: string;
+  is_checked: number;
+}
+
+export interface LocationChecklistItem {
+  location_list_checklist_id: number | string;
+  location_list_checklist_name: string;
+  /** 1 "Sesuai", 0 "Tidak Sesuai", anything else unanswered. */
+  is_checked: unknown;
+  source_data?: unknown;
+  logs?: unknown;
+}
+
+export interface LocationChecklistGroup {
+  location_checklist_label: string;
+  count_done: number | string;
+  count_all: number | string;
+  location_list_checklist?: unknown;
+}
