@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { API } from 'App/Core/Config';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import type { StackParams } from 'App/Core/Navigation/params';
+import type { RootState } from 'App/Stores';
 import { openDashboard, useClockBackend } from 'test/clock/harness';
 import type { FakeBackend, ScriptedReply } from 'test/support/fakeBackend';
 import { advance } from 'test/support/render';
@@ -19,12 +19,11 @@ export const USER = { id: 41, name: 'Sari Dewi', email: 'sari@demo.test' };
 
 export const ok = (fields: Record<string, unknown> = {}): ScriptedReply => ({ body: { api_status: 1, api_message: 'OK', ...fields } });
 
-export const CHECKLIST_PATHS = [API.checklist, API.lastChecklist, API.userList, API.uploadChecklist, API.uploadChecklistNote, API.uploadChecklistImage];
-
 export interface Seed {
   /** The stored user record; none when null. */
   user?: Record<string, unknown> | null;
   privilege?: string;
+  savedState?: Partial<RootState>;
 }
 
 /** A signed-in user on the dashboard, with the checklist records the sign-in and the day stored. */
@@ -33,7 +32,7 @@ export async function openSignedIn(backend: FakeBackend, seed: Seed = {}) {
   const stored: Record<string, string> = {};
   if (user) stored['TALVORIN.USER'] = JSON.stringify(user);
   if (seed.privilege !== undefined) stored['TALVORINS.ID_CMS_PRIVELEGES'] = seed.privilege;
-  return openDashboard(backend, { stored });
+  return openDashboard(backend, { stored, savedState: seed.savedState });
 }
 
 /** Opens a stack route as its opener would, and lets its mount requests go out. */
