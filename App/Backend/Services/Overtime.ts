@@ -26,7 +26,8 @@ export const overtimeCalls = {
         start_time: p.start_time,
         end_time: p.end_time,
         note: p.note,
-        gts_location_id: p.gts_location_id,
+        // Without a location the field is left out rather than sent as the text "null".
+        ...(p.gts_location_id === null ? {} : { gts_location_id: p.gts_location_id }),
       }),
     labels: { param: 'PARAM REQ OVERTIME', response: 'RESPONSE REQ OVERTIME' },
   }),

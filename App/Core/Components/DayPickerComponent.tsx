@@ -8,16 +8,18 @@ import { MonthCalendar } from './MonthCalendar';
 export interface DayPickerProps {
   /** The day shown when it opens, "YYYY-MM-DD". */
   day: string;
+  /** No day before this one can be picked. */
+  earliest?: Date;
   /** No day after this one can be picked. */
-  latest: Date;
+  latest?: Date;
   onPick: (day: Date) => void;
   onCancel: () => void;
   /** Its parts: `-previous`, `-next`, `-month`, `-day-<YYYY-MM-DD>`, `-cancel`. */
   testID: string;
 }
 
-/** A month calendar in a modal, shown while it is mounted, that picks one day, none after `latest`. */
-export function DayPickerComponent({ day, latest, onPick, onCancel, testID }: DayPickerProps) {
+/** A month calendar in a modal, shown while it is mounted, that picks one day within `earliest`..`latest`. */
+export function DayPickerComponent({ day, earliest, latest, onPick, onCancel, testID }: DayPickerProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -25,6 +27,7 @@ export function DayPickerComponent({ day, latest, onPick, onCancel, testID }: Da
           <MonthCalendar
             startDay={day}
             marked={[day]}
+            earliest={earliest}
             latest={latest}
             onDayPress={(picked) => onPick(dayjs(picked).toDate())}
             testID={testID}

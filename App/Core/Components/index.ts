@@ -9,6 +9,7 @@ export { BottomNavigatorComponent, type BottomNavigatorItem } from './BottomNavi
 export { showErrorToast, showSuccessToast, ToastHost } from './toast';
 export { SelectPickerComponent, type PickerId, type PickerOption } from './SelectPickerComponent';
 export { DayPickerComponent } from './DayPickerComponent';
+export { TimePickerComponent } from './TimePickerComponent';
 export { MonthCalendar } from './MonthCalendar';
 export { TabViewComponent, type TabEntry } from './TabViewComponent';
 export { ModalFilterPicker, type FilterPickerOption } from './ModalFilterPicker';

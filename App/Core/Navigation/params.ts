@@ -15,7 +15,9 @@ import type { WorkOrderQRScanScreenParams } from 'App/Screens/WorkOrder/WorkOrde
 import type { ShiftScreenParams } from 'App/Screens/Workforce/Shift/ShiftScreenParams';
 import type { EmergencyScreenParams } from 'App/Screens/Workforce/Emergency/EmergencyScreenParams';
 import type { PanikButtonScreenParams } from 'App/Screens/Workforce/PanikButton/PanikButtonScreenParams';
+import type { AskOvertimeScreenParams } from 'App/Screens/Workforce/AskOvertime/AskOvertimeScreenParams';
 import type { OvertimeDetailsScreenParams } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreenParams';
+import type { OvertimeListScreenParams } from 'App/Screens/Workforce/OvertimeList/OvertimeListScreenParams';
 import type { UserNotPresentScreenParams } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreenParams';
 
 import type { StackRouteName, SwitchRouteName } from './RouteNames';
@@ -30,7 +32,7 @@ export type StackParams = {
   HomeGuestScreen: undefined;
   HistoryScreen: HistoryScreenParams;
   AbsentInScreen: AbsentInScreenParams;
-  AskOvertimeScreen: undefined;
+  AskOvertimeScreen: AskOvertimeScreenParams;
   AreaScreen: AreaScreenParams | undefined;
   ChecklistScreen: ChecklistScreenParams;
   ChecklistUploadNoteScreen: ChecklistUploadNoteScreenParams;
@@ -39,7 +41,7 @@ export type StackParams = {
   // Nothing opens it yet: it takes its params when an opener gives them.
   PanikButtonScreen: PanikButtonScreenParams | undefined;
   ScanQrCodeScreen: ScanQrCodeScreenParams;
-  OvertimeListScreen: undefined;
+  OvertimeListScreen: OvertimeListScreenParams;
   NotificationScreen: undefined;
   TeamScreen: undefined;
   ShiftScreen: ShiftScreenParams;

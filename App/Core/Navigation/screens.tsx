@@ -20,7 +20,9 @@ import { WorkOrderListScreen } from 'App/Screens/WorkOrder/WorkOrderList/WorkOrd
 import { WorkOrderDetailsScreen } from 'App/Screens/WorkOrder/WorkOrderDetails/WorkOrderDetailsScreen';
 import { WorkOrderQRScanScreen } from 'App/Screens/WorkOrder/WorkOrderQRScan/WorkOrderQRScanScreen';
 import { InspectionScreen } from 'App/Screens/Inspection/Inspection/InspectionScreen';
+import { AskOvertimeScreen } from 'App/Screens/Workforce/AskOvertime/AskOvertimeScreen';
 import { OvertimeDetailsScreen } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreen';
+import { OvertimeListScreen } from 'App/Screens/Workforce/OvertimeList/OvertimeListScreen';
 import { ShiftScreen } from 'App/Screens/Workforce/Shift/ShiftScreen';
 import { UserNotPresentScreen } from 'App/Screens/Workforce/UserNotPresent/UserNotPresentScreen';
 import { EmergencyScreen } from 'App/Screens/Workforce/Emergency/EmergencyScreen';
@@ -62,7 +64,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   HomeGuestScreen: { component: GuestHome, options: noHeader },
   HistoryScreen: { component: HistoryScreen, options: noHeader },
   AbsentInScreen: { component: AbsentInScreen, options: noHeader },
-  AskOvertimeScreen: { component: TemporaryScreen, options: noHeader },
+  AskOvertimeScreen: { component: AskOvertimeScreen, options: noHeader },
   AreaScreen: { component: AreaScreen, options: noHeader },
   ChecklistScreen: { component: ChecklistScreen, options: noHeader },
   ChecklistUploadNoteScreen: { component: ChecklistUploadNoteScreen, options: plainHeader },
@@ -70,7 +72,7 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   InspectionScreen: { component: InspectionScreen, options: noHeader },
   PanikButtonScreen: { component: PanikButtonScreen, options: panikButtonHeader },
   ScanQrCodeScreen: { component: ScanQrCodeScreen, options: scanQrCodeHeader },
-  OvertimeListScreen: { component: TemporaryScreen, options: noHeader },
+  OvertimeListScreen: { component: OvertimeListScreen, options: noHeader },
   NotificationScreen: { component: NotificationScreen, options: noHeader },
   TeamScreen: { component: TemporaryScreen, options: noHeader },
   ShiftScreen: { component: ShiftScreen, options: noHeader },

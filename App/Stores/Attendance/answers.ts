@@ -13,6 +13,8 @@ export interface Overtime {
   /** Planned start and end, "HH:mm:ss". */
   start_time?: string | null;
   end_time?: string | null;
+  /** Planned start, "YYYY-MM-DD HH:mm:ss". */
+  start_datetime?: string | null;
   /** "YYYY-MM-DD HH:mm:ss", or null before its clock-in. */
   clock_in?: string | null;
   note?: string | null;

@@ -87,7 +87,8 @@ export interface OvertimeRequestParams {
   start_time: string;
   end_time: string;
   note: string;
-  gts_location_id: Id;
+  /** None when the user has no location. */
+  gts_location_id: Id | null;
 }
 
 export interface CancelOvertimeRequestParams {

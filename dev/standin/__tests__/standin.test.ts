@@ -637,4 +637,31 @@ describe('overtimes', () => {
     const finish = form(clockFields({ overtime_id: '701', from_checkpoint: '0' }));
     expect((await post('/api/v1.2/clock_out', finish, token)).body).toEqual({ api_status: 0, api_message: 'Lembur belum dimulai' });
   });
+
+  test('a request joins the list as pending, a cancel makes it canceled and a delete removes it', async () => {
+    const token = await signIn();
+    const list = async () => (await call('/api/v1.2/overtime/all?user_id=101&page=1', {}, token)).body.data;
+    expect(await list()).toMatchObject({ data: [expect.objectContaining({ id: 701, status: 'approved', start_datetime: `${workday} 17:00:00` })], next_page_url: null });
+
+    const asked = { user_id: '101', date: workday, start_time: '23:30:00', end_time: '00:30:00', note: 'Stok opname', gts_location_id: '1' };
+    const answer = (await post('/api/v1.2/overtime/request', form(asked), token)).body;
+    expect(answer).toMatchObject({ api_status: 1, data: { status: 'pending', start_datetime: `${workday} 23:30:00`, end_time: '00:30:00' } });
+    const id = String(answer.data.id);
+    expect((await list()).data.map((row: { id: number }) => row.id)).toEqual([answer.data.id, 701]);
+
+    expect((await post('/api/v1.2/overtime/delete', form({ overtime_id: id }), token)).body).toEqual({ api_status: 0, api_message: 'Lembur tidak dapat dihapus' });
+    expect((await post('/api/v1.2/overtime/cancel', form({ overtime_id: id, user_id: '101' }), token)).body).toMatchObject({ api_status: 1 });
+    expect((await list()).data[0]).toMatchObject({ status: 'canceled' });
+    expect((await post('/api/v1.2/overtime/delete', form({ overtime_id: id }), token)).body).toMatchObject({ api_status: 1 });
+    expect((await list()).data.map((row: { id: number }) => row.id)).toEqual([701]);
+  });
+
+  test.each([
+    ['without a note', { note: '' }, 'Kolom note wajib diisi'],
+    ['with a time that is not one', { start_time: '25:00:00' }, 'Kolom start_time harus berformat HH:mm:ss'],
+  ])('a request %s is refused', async (_, change, message) => {
+    const token = await signIn();
+    const asked = { user_id: '101', date: workday, start_time: '18:00:00', end_time: '19:00:00', note: 'Stok opname', ...change };
+    expect((await post('/api/v1.2/overtime/request', form(asked), token)).body).toEqual({ api_status: 0, api_message: message });
+  });
 });

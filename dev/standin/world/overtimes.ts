@@ -4,14 +4,27 @@ import type { Account } from './types';
 export interface OvertimeRecord {
   id: number;
   user_id: number;
-  status: 'approved' | 'ongoing' | 'done';
+  status: 'pending' | 'approved' | 'ongoing' | 'done' | 'canceled';
   date: string;
   start_time: string;
   end_time: string;
   note: string;
   location_name: string;
   updated_time: string;
+  /** "YYYY-MM-DD HH:mm:ss" of the planned start. */
+  start_datetime: string;
 }
+
+/** What the user asks for in an overtime request. */
+export interface OvertimeAsk {
+  date: string;
+  start_time: string;
+  end_time: string;
+  note: string;
+  location_name: string;
+}
+
+const PAGE_SIZE = 10;
 
 interface Kept {
   record: OvertimeRecord;
@@ -27,6 +40,7 @@ export const overtimeIdOf = (account: Account): number => 600 + account.profile.
 /** The users' overtimes: a clock-in naming one starts it, a clock-out naming one finishes it (again, once resumed). */
 export class OvertimeBook {
   private readonly kept = new Map<number, Kept>();
+  private nextId = 1000;
 
   constructor(accounts: readonly Account[], today: string) {
     for (const account of accounts) {
@@ -43,6 +57,7 @@ export class OvertimeBook {
           note: 'Stok opname gudang',
           location_name: 'Gedung Utama',
           updated_time: `${today} 09:00:00`,
+          start_datetime: `${today} 17:00:00`,
         },
         clockIn: null,
         clockOut: null,
@@ -80,5 +95,48 @@ export class OvertimeBook {
     Object.assign(kept.record, { status: 'done', updated_time: datetimes });
     kept.clockOut = datetimes;
     return { ...kept.record };
+  }
+
+  /** One page of the user's overtimes, newest planned start first, in the paginator form. */
+  page(account: Account, page: number) {
+    const own = [...this.kept.values()]
+      .map(({ record }) => record)
+      .filter((record) => record.user_id === account.profile.id)
+      .sort((a, b) => b.start_datetime.localeCompare(a.start_datetime));
+    const from = (page - 1) * PAGE_SIZE;
+    const more = from + PAGE_SIZE < own.length;
+    return {
+      current_page: page,
+      data: own.slice(from, from + PAGE_SIZE).map((record) => ({ ...record })),
+      next_page_url: more ? `/overtime/all?page=${page + 1}` : null,
+      per_page: PAGE_SIZE,
+      total: own.length,
+    };
+  }
+
+  /** A new request, waiting for approval. */
+  request(account: Account, ask: OvertimeAsk, today: string): OvertimeRecord {
+    const record: OvertimeRecord = {
+      id: this.nextId++,
+      user_id: account.profile.id,
+      status: 'pending',
+      ...ask,
+      updated_time: `${today} 00:00:00`,
+      start_datetime: `${ask.date} ${ask.start_time}`,
+    };
+    this.kept.set(record.id, { record, clockIn: null, clockOut: null });
+    return { ...record };
+  }
+
+  cancel(account: Account, id: number): void {
+    const kept = this.own(account, id);
+    if (kept.record.status !== 'pending' && kept.record.status !== 'approved') throw new InputError('Lembur tidak dapat dibatalkan');
+    kept.record.status = 'canceled';
+  }
+
+  remove(account: Account, id: number): void {
+    const kept = this.own(account, id);
+    if (kept.record.status !== 'canceled') throw new InputError('Lembur tidak dapat dihapus');
+    this.kept.delete(id);
   }
 }

@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Colors } from 'App/Core/Theme';
-import { filterLabel } from 'App/Screens/shared/guest/guestFilter';
-import { GuestFilterBar } from 'App/Screens/shared/guest/GuestFilterBar';
-import { GuestFilterPanel } from 'App/Screens/shared/guest/GuestFilterPanel';
+import { GuestListView } from 'App/Screens/shared/guest/GuestListView';
 import { guestRequestFields } from 'App/Screens/shared/guest/guestRequest';
 import { useGuestList } from 'App/Screens/shared/guest/useGuestList';
-import { RequestList, useRequestList } from 'App/Screens/shared/RequestList';
+import { useRequestList } from 'App/Screens/shared/RequestList';
 import { useRequest } from 'App/Screens/shared/useRequest';
 import { isRecord } from 'App/Stores';
 
@@ -60,35 +56,14 @@ export function GuestPatrolScreen() {
 
   const items = useMemo(() => groupPatrol(list.rows, counts), [list.rows, counts]);
   return (
-    <View style={styles.root} testID="guest-patrol-screen">
-      <RequestList<GuestPatrolListItem>
-        list={{ ...list, rows: items }}
-        renderItem={({ item, index }) => <PatrolRow item={item} index={index} />}
-        keyExtractor={(_, index) => String(index)}
-        emptyText={EMPTY_TEXT}
-        failedText={EMPTY_TEXT}
-        testID="guest-patrol-list"
-        pullToRefresh={false}
-        loadMoreTitle="Load more"
-        header={
-          <GuestFilterBar
-            testID="guest-patrol-filter"
-            label={filterLabel(guest.filter.draft, guest.locations.length)}
-            onOpen={() => guest.dispatchFilter({ type: 'panelOpened' })}
-          />
-        }
-      />
-      <GuestFilterPanel
-        testID="guest-patrol-panel"
-        filter={guest.filter}
-        dispatchFilter={guest.dispatchFilter}
-        locations={guest.locations}
-        onSave={save}
-      />
-    </View>
+    <GuestListView<GuestPatrolListItem>
+      name="patrol"
+      guest={guest}
+      list={list}
+      items={items}
+      renderItem={({ item, index }) => <PatrolRow item={item} index={index} />}
+      emptyText={EMPTY_TEXT}
+      onSave={save}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.whiteGray },
-});

@@ -1,13 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Colors } from 'App/Core/Theme';
-import { filterLabel } from 'App/Screens/shared/guest/guestFilter';
-import { GuestFilterBar } from 'App/Screens/shared/guest/GuestFilterBar';
-import { GuestFilterPanel } from 'App/Screens/shared/guest/GuestFilterPanel';
+import { GuestListView } from 'App/Screens/shared/guest/GuestListView';
 import { guestRequestFields } from 'App/Screens/shared/guest/guestRequest';
 import { useGuestList } from 'App/Screens/shared/guest/useGuestList';
-import { RequestList, useRequestList } from 'App/Screens/shared/RequestList';
+import { useRequestList } from 'App/Screens/shared/RequestList';
 
 import { StationGroup } from './StationGroup';
 import { countStations, type CountedStationGroup } from './stationCounts';
@@ -34,35 +30,14 @@ export function GuestStationScreen() {
 
   const groups = useMemo(() => countStations(list.rows), [list.rows]);
   return (
-    <View style={styles.root} testID="guest-station-screen">
-      <RequestList<CountedStationGroup>
-        list={{ ...list, rows: groups }}
-        renderItem={({ item, index }) => <StationGroup group={item} index={index} />}
-        keyExtractor={(_, index) => String(index)}
-        emptyText={EMPTY_TEXT}
-        failedText={EMPTY_TEXT}
-        testID="guest-station-list"
-        pullToRefresh={false}
-        loadMoreTitle="Load more"
-        header={
-          <GuestFilterBar
-            testID="guest-station-filter"
-            label={filterLabel(guest.filter.draft, guest.locations.length)}
-            onOpen={() => guest.dispatchFilter({ type: 'panelOpened' })}
-          />
-        }
-      />
-      <GuestFilterPanel
-        testID="guest-station-panel"
-        filter={guest.filter}
-        dispatchFilter={guest.dispatchFilter}
-        locations={guest.locations}
-        onSave={save}
-      />
-    </View>
+    <GuestListView<CountedStationGroup>
+      name="station"
+      guest={guest}
+      list={list}
+      items={groups}
+      renderItem={({ item, index }) => <StationGroup group={item} index={index} />}
+      emptyText={EMPTY_TEXT}
+      onSave={save}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.whiteGray },
-});
