@@ -1,6 +1,7 @@
 import { attendanceRoutes } from './domains/attendance';
 import { authRoutes } from './domains/auth';
 import { buildingRoutes } from './domains/buildings';
+import { checklistRoutes } from './domains/checklists';
 import { checkpointRoutes } from './domains/checkpoints';
 import { deviceRoutes } from './domains/devices';
 import { emergencyRoutes } from './domains/emergencies';
@@ -20,7 +21,7 @@ import { assetRoutes } from './domains/assets';
 import { workOrderCreationRoutes } from './domains/workOrderCreation';
 import type { Route } from './http/types';
 
-/** The workforce host (also the emergency client's and, in the demo, the push provider's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, emergencies, inspections and their log, shifts, leave, the panic push, the team view and its notes. */
+/** The workforce host (also the emergency client's and, in the demo, the push provider's): sign-in and profile, attendance and its history, overtimes, locations, beacons, notifications, the guest's lists, department checkpoints, location checklists, emergencies, inspections and their log, shifts, leave, the panic push, the team view and its notes. */
 export const workforceRoutes: readonly Route[] = [
   ...authRoutes,
   ...attendanceRoutes,
@@ -31,6 +32,7 @@ export const workforceRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...guestRoutes,
   ...checkpointRoutes,
+  ...checklistRoutes,
   ...emergencyRoutes,
   ...inspectionRoutes,
   ...inspectionLogRoutes,

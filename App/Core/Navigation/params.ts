@@ -2,6 +2,10 @@ import type { AbsentInScreenParams } from 'App/Screens/Home/AbsentIn/AbsentInScr
 import type { CheckpointScreenParams } from 'App/Screens/Home/Checkpoint/CheckpointScreenParams';
 import type { HistoryScreenParams } from 'App/Screens/Home/History/HistoryScreenParams';
 import type { InspectionScreenParams } from 'App/Screens/Inspection/Inspection/InspectionScreenParams';
+import type { AreaScreenParams } from 'App/Screens/Inspection/Area/AreaScreenParams';
+import type { ChecklistScreenParams } from 'App/Screens/Inspection/Checklist/ChecklistScreenParams';
+import type { ChecklistUploadImageScreenParams } from 'App/Screens/Inspection/ChecklistUploadImage/ChecklistUploadImageScreenParams';
+import type { ChecklistUploadNoteScreenParams } from 'App/Screens/Inspection/ChecklistUploadNote/ChecklistUploadNoteScreenParams';
 import type { ListInspectionScreenParams } from 'App/Screens/Inspection/ListInspection/ListInspectionScreenParams';
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
 import type { CreateWorkOrderScreenParams } from 'App/Screens/WorkOrder/CreateWorkOrder/CreateWorkOrderScreenParams';
@@ -33,10 +37,10 @@ export type StackParams = {
   HistoryScreen: HistoryScreenParams;
   AbsentInScreen: AbsentInScreenParams;
   AskOvertimeScreen: AskOvertimeScreenParams;
-  AreaScreen: undefined;
-  ChecklistScreen: undefined;
-  ChecklistUploadNoteScreen: undefined;
-  ChecklistUploadImageScreen: undefined;
+  AreaScreen: AreaScreenParams | undefined;
+  ChecklistScreen: ChecklistScreenParams;
+  ChecklistUploadNoteScreen: ChecklistUploadNoteScreenParams;
+  ChecklistUploadImageScreen: ChecklistUploadImageScreenParams;
   InspectionScreen: InspectionScreenParams;
   // Nothing opens it yet: it takes its params when an opener gives them.
   PanikButtonScreen: PanikButtonScreenParams | undefined;

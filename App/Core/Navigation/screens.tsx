@@ -8,6 +8,10 @@ import { LoginScreen } from 'App/Screens/Home/Login/LoginScreen';
 import { GuestPatrolScreen } from 'App/Screens/Inspection/GuestPatrol/GuestPatrolScreen';
 import { GuestStationScreen } from 'App/Screens/Inspection/GuestStation/GuestStationScreen';
 import { HomeGuestScreen } from 'App/Screens/Inspection/HomeGuest/HomeGuestScreen';
+import { AreaScreen } from 'App/Screens/Inspection/Area/AreaScreen';
+import { ChecklistScreen } from 'App/Screens/Inspection/Checklist/ChecklistScreen';
+import { ChecklistUploadImageScreen } from 'App/Screens/Inspection/ChecklistUploadImage/ChecklistUploadImageScreen';
+import { ChecklistUploadNoteScreen } from 'App/Screens/Inspection/ChecklistUploadNote/ChecklistUploadNoteScreen';
 import { ListInspectionScreen } from 'App/Screens/Inspection/ListInspection/ListInspectionScreen';
 import { NotificationScreen } from 'App/Screens/Home/Notification/NotificationScreen';
 import { CheckpointScreen } from 'App/Screens/Home/Checkpoint/CheckpointScreen';
@@ -37,7 +41,6 @@ import { SplashScreen } from 'App/Core/Screens/SplashScreen';
 import type { TabEntry } from 'App/Core/Components';
 
 import type { StackRouteName } from './RouteNames';
-import { TemporaryScreen } from './TemporaryScreen';
 
 export interface ScreenEntry {
   component: ComponentType<any>;
@@ -66,10 +69,10 @@ export const stackScreens: Record<StackRouteName, ScreenEntry> = {
   HistoryScreen: { component: HistoryScreen, options: noHeader },
   AbsentInScreen: { component: AbsentInScreen, options: noHeader },
   AskOvertimeScreen: { component: AskOvertimeScreen, options: noHeader },
-  AreaScreen: { component: TemporaryScreen, options: noHeader },
-  ChecklistScreen: { component: TemporaryScreen, options: noHeader },
-  ChecklistUploadNoteScreen: { component: TemporaryScreen, options: plainHeader },
-  ChecklistUploadImageScreen: { component: TemporaryScreen, options: plainHeader },
+  AreaScreen: { component: AreaScreen, options: noHeader },
+  ChecklistScreen: { component: ChecklistScreen, options: noHeader },
+  ChecklistUploadNoteScreen: { component: ChecklistUploadNoteScreen, options: plainHeader },
+  ChecklistUploadImageScreen: { component: ChecklistUploadImageScreen, options: plainHeader },
   InspectionScreen: { component: InspectionScreen, options: noHeader },
   PanikButtonScreen: { component: PanikButtonScreen, options: panikButtonHeader },
   ScanQrCodeScreen: { component: ScanQrCodeScreen, options: scanQrCodeHeader },

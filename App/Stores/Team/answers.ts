@@ -74,10 +74,12 @@ export interface TeamListAnswer {
   total_employee?: unknown;
 }
 
-/** One entry of the locations answer (`checklistLocation`). */
+/** One of the user's checklist locations (`checklistLocation`): the team view reads its id and name, the checklists its position too. */
 export interface ChecklistLocationRow {
   id_locations?: Id;
   locations_name?: unknown;
+  locations_lat?: number | string;
+  locations_lng?: number | string;
   [field: string]: unknown;
 }
 
@@ -102,3 +104,31 @@ export function clockInOutDetailOf(answer: unknown): ClockInOutDetail | null {
 
 /** A note answer is taken when its `api_status` is 1, as a number or as text. */
 export const isNoteAccepted = (answer: unknown): boolean => isRecord(answer) && String(answer.api_status) === '1';
+
+/** One entry of an item's log: a photo or a note. */
+export interface ChecklistLogEntry {
+  user_name: string;
+  /** 1 a photo, 0 a note. */
+  is_image: number;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+  /** The photo's URL or the note's text. */
+  source_data: string;
+  is_checked: number;
+}
+
+export interface LocationChecklistItem {
+  location_list_checklist_id: number | string;
+  location_list_checklist_name: string;
+  /** 1 "Sesuai", 0 "Tidak Sesuai", anything else unanswered. */
+  is_checked: unknown;
+  source_data?: unknown;
+  logs?: unknown;
+}
+
+export interface LocationChecklistGroup {
+  location_checklist_label: string;
+  count_done: number | string;
+  count_all: number | string;
+  location_list_checklist?: unknown;
+}

@@ -100,7 +100,8 @@ export interface UploadChecklistRequestParams {
 export interface LocationChecklistNote {
   location_list_checklist_id: Id;
   user_id: Id;
-  note: string;
+  /** Null when nothing was typed. */
+  note: string | null;
   is_checked: number | boolean;
   location_id: Id;
 }

@@ -576,6 +576,17 @@ describe('inspection visits', () => {
     const answer = await call('/api/employee_checklist?cms_user_id=101&location_id=1', {}, await signIn());
     expect(answer.body).toMatchObject({ api_status: 1, data: { total: 0 } });
   });
+
+  test("answers the location checklists of the user's locations, and refuses another location", async () => {
+    const token = await signIn();
+    const history = await call('/api/v1.2/EmployeeLocationsList?id_users=101', {}, token);
+    expect(history.body).toMatchObject({ api_status: 1, data: [{ id: 1, name: 'Gedung Utama' }, { id: 2, name: 'Gudang Timur' }], radius: { distance: 1000 } });
+    const checklist = await call('/api/employee_location_checklists?cms_user_id=101&date=2024-05-02&location_id=1', {}, token);
+    expect(checklist.body).toMatchObject({ api_status: 1 });
+    expect((checklist.body as { location_checklists: unknown[] }).location_checklists[0]).toMatchObject({ location_checklist_label: 'Kebersihan', count_all: 2 });
+    const other = await call('/api/employee_location_checklists?cms_user_id=101&date=2024-05-02&location_id=999', {}, token);
+    expect(other.body).toMatchObject({ api_status: 0, api_message: 'Lokasi tidak terdaftar' });
+  });
 });
 
 describe('buildings', () => {

@@ -33,7 +33,7 @@ async function call(path: string, init: RequestInit = {}): Promise<{ status: num
 }
 
 async function firstLocation(): Promise<number> {
-  const locations = await call('/api/employee_locations', { method: 'POST', body: form({ id_cms_users: '0' }) });
+  const locations = await call('/api/employee_locations', { method: 'POST', body: form({ id_cms_users: '102' }) });
   return locations.body.data[0].id_locations;
 }
 

@@ -77,13 +77,6 @@ function noteRoutes(side: ClockSide, paths: { create: string; update: string }):
 /** The supervisor's team view: a location's members on one day, 2 a page, and the notes on their clock records. */
 export const teamRoutes: readonly Route[] = [
   {
-    method: 'POST',
-    path: '/api/employee_locations',
-    auth: 'bearer',
-    handle: ({ account }, world) =>
-      accepted(world.locationsOf(account).map((location) => ({ id_locations: location.id, locations_name: location.name }))),
-  },
-  {
     method: 'GET',
     path: '/api/team_lists',
     auth: 'bearer',
