@@ -163,6 +163,15 @@ async function reopenStartedWorkOrder(stage: Stage) {
     const stored = await page.evaluate(() => localStorage.getItem('TALVORIN.START_WORKORDER'));
     if (stored !== null) throw new Error('the started record outlived the hold');
   });
+  await step(phone, '19-measurement-updated', async () => {
+    await page.getByTestId('wo-details-measurement').click();
+    await page.getByTestId('asset-measurement-param-0').fill('5.1');
+    await page.getByTestId('asset-measurement-submit').click();
+    await page.getByText('Pengukuran telah diperbarui').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByText('update measurement').first().waitFor({ timeout: TIMEOUT_MS });
+    const [pressure] = world.measurements.list(seed.workOrders[0].asset.id)[0].params ?? [];
+    if (pressure?.value !== '5.1') throw new Error(`the measurement kept ${JSON.stringify(pressure)}`);
+  });
   await context.close();
 }
 

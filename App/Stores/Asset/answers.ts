@@ -1,5 +1,6 @@
 import { isRecord } from '../Kinds/answers';
 import type { Id } from '../Kinds/json';
+import type { MeasurementParam } from './params';
 
 /** One building of the user, as the buildings call answers it and the current building keeps it. */
 export interface BuildingRecord {
@@ -77,4 +78,26 @@ export function assetChecklistGroupsOf(answer: unknown): AssetChecklistGroup[] {
 export function assetChecklistLastSubmitOf(answer: unknown): AssetChecklistLastSubmit | null {
   const data = isRecord(answer) ? answer.data : undefined;
   return isRecord(data) ? { log_time: textOf(data.log_time), username: textOf(data.username) } : null;
+}
+
+/** The measurement defined for an asset; `params` is null when it has none. */
+export interface AssetMeasurement {
+  id: Id;
+  name: string;
+  params: MeasurementParam[] | null;
+}
+
+const paramOf = (entry: Record<string, unknown>): MeasurementParam => ({
+  label: textOf(entry.label),
+  parameter: entry.parameter,
+  unit: textOf(entry.unit),
+  value: entry.value,
+  updated_at: entry.updated_at,
+});
+
+/** The first measurement of a measurement answer (a list), or null when it holds none. */
+export function firstMeasurementOf(answer: unknown): AssetMeasurement | null {
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  if (!isRecord(first) || !isId(first.id)) return null;
+  return { id: first.id, name: textOf(first.name), params: Array.isArray(first.params) ? recordsOf(first.params).map(paramOf) : null };
 }

@@ -37,13 +37,16 @@ export interface MeasurementListRequestParams {
   id_asset: Id;
 }
 
+/** One measured parameter, sent back with the fields it was loaded with, in the same order. */
 export interface MeasurementParam {
   label: string;
-  parameter: string;
+  /** As received. */
+  parameter: unknown;
   unit: string;
+  /** A number, a text or null as loaded; the typed text once changed. */
   value: unknown;
-  /** "YYYY-MM-DD HH:mm". */
-  updated_at: string;
+  /** As received; a changed value's is the phone's time, "YYYY-MM-DD HH:mm". */
+  updated_at: unknown;
 }
 
 export interface MeasurementUpdateRequestParams {
@@ -53,7 +56,8 @@ export interface MeasurementUpdateRequestParams {
   id_measurement: Id;
   user_id: Id;
   wo_id: Id;
-  progress_status_work_order_id: Id;
+  /** The work order's status id, as the order holds it. */
+  progress_status_work_order_id: unknown;
 }
 
 export interface AssetChecklistRequestParams {

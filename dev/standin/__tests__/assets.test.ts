@@ -75,3 +75,62 @@ describe('the asset checklist', () => {
     expect((await postJson('/submit-asset-checklist', sent)).status).toBe(status);
   });
 });
+
+async function measurementOf(assetId: number) {
+  const response = await fetch(`${standin.facilityUrl}/api/v1.2/get-measurement?gts_asset_id=${assetId}`, { headers: { Authorization: `Bearer ${token}` } });
+  return response.json();
+}
+
+async function logsOf(orderId: number) {
+  const body = new FormData();
+  body.append('workorder_id', String(orderId));
+  const response = await fetch(`${standin.facilityUrl}/api/v1.2/workorders/logs`, { method: 'POST', body, headers: { Authorization: `Bearer ${token}` } });
+  return response.json();
+}
+
+describe('the asset measurement', () => {
+  const update = (changes: Record<string, unknown> = {}) => ({
+    gts_asset_id: 11,
+    id_measurement: 31,
+    user_id: userId,
+    wo_id: 1,
+    progress_status_work_order_id: 1,
+    params: [
+      { label: 'Tekanan oli', parameter: 'oil_pressure', unit: 'bar', value: '5.2', updated_at: '2026-05-12 08:30' },
+      { label: 'Suhu mesin', parameter: 'engine_temperature', unit: '°C', value: 82, updated_at: null },
+      { label: 'Jam operasi', parameter: 'running_hours', unit: 'jam', value: null, updated_at: null },
+    ],
+    ...changes,
+  });
+
+  it('answers the asset measurement, none for an asset without one', async () => {
+    const [measurement] = await measurementOf(11);
+    expect(measurement).toMatchObject({ id: 31, name: 'Tekanan Oli' });
+    expect(measurement.params[0]).toEqual({ label: 'Tekanan oli', parameter: 'oil_pressure', unit: 'bar', value: 4.5, updated_at: null });
+    expect(await measurementOf(12)).toEqual([]);
+  });
+
+  it('keeps the values and times sent and logs the update on the work order', async () => {
+    expect((await postJson('/update-measurement-value', update())).status).toBe(200);
+
+    const [measurement] = await measurementOf(11);
+    expect(measurement.params.map((param: Record<string, unknown>) => [param.value, param.updated_at])).toEqual([
+      ['5.2', '2026-05-12 08:30'],
+      [82, null],
+      [null, null],
+    ]);
+    expect((await logsOf(1)).at(-1)).toMatchObject({ category: 'measurement', description: 'Tekanan Oli' });
+  });
+
+  it.each([
+    ['another user', { user_id: 99999 }, 403],
+    ['an unknown work order', { wo_id: 999 }, 404],
+    ['another measurement', { id_measurement: 32 }, 422],
+    ['parameters out of order', { params: [...update().params].reverse() }, 422],
+    ['a value that is a record', { params: update().params.map((param) => ({ ...param, value: {} })) }, 422],
+    ['a time that is no stamp', { params: update().params.map((param) => ({ ...param, updated_at: 'now' })) }, 422],
+  ])('refuses an update for %s and keeps the values', async (_case, changes, status) => {
+    expect((await postJson('/update-measurement-value', update(changes))).status).toBe(status);
+    expect((await measurementOf(11))[0].params[0].value).toBe(4.5);
+  });
+});

@@ -121,7 +121,33 @@ const post = (path: string, handle: (request: SignedInRequest, world: World) => 
   handle: facility(handle),
 });
 
+function receivedParameters(value: unknown) {
+  if (!Array.isArray(value)) throw new InputError('Kolom params harus berupa daftar');
+  return value.map((entry: unknown) => {
+    const { parameter, value: measured, updated_at } = jsonRecord(entry);
+    return { parameter, value: measured, updated_at };
+  });
+}
+
 export const assetRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: versioned('/get-measurement'),
+    auth: 'bearer',
+    handle: facility(({ query }, world) => plain(world.measurements.list(requiredNumber(query, 'gts_asset_id')))),
+  },
+  post('/update-measurement-value', ({ json, account }, world) => {
+    const record = jsonRecord(json);
+    const fields = textFields(record);
+    requireOwnUser(fields, 'user_id', account);
+    requiredNumber(fields, 'progress_status_work_order_id');
+    const orderId = requiredNumber(fields, 'wo_id');
+    if (!world.workOrders.has(orderId)) return plain({ message: 'Work order not found' }, 404);
+    const name = world.measurements.update(requiredNumber(fields, 'gts_asset_id'), requiredNumber(fields, 'id_measurement'), receivedParameters(record.params));
+    if (name === undefined) throw new InputError('Pengukuran tidak sesuai');
+    world.workOrders.measured(orderId, account, name);
+    return plain({ status: 'success' });
+  }),
   post('/index-asset-checklist-data', ({ fields }, world) =>
     plain({ data: bookOf(world).checklist(requiredNumber(fields, 'gts_asset_id'), dayOf(fields)) }),
   ),

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { MeasurementBook } from './measurements';
 import { Notifications } from './notifications';
 import { OvertimeBook } from './overtimes';
 import { LeaveBook, ShiftRequests } from './shiftsAndLeave';
@@ -15,6 +16,7 @@ export class World {
   private lastAttendanceId = 0;
   readonly notifications: Notifications;
   readonly workOrders: WorkOrderBook;
+  readonly measurements: MeasurementBook;
   readonly overtimes: OvertimeBook;
   readonly teamNotes = new TeamNotes();
   readonly shiftRequests = new ShiftRequests();
@@ -30,6 +32,7 @@ export class World {
   ) {
     this.notifications = new Notifications(seed.accounts, clock());
     this.workOrders = new WorkOrderBook(seed.workOrders, clock);
+    this.measurements = new MeasurementBook(seed.workOrders);
     this.overtimes = new OvertimeBook(seed.accounts, this.today());
   }
 

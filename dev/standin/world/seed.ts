@@ -92,7 +92,15 @@ export function buildSeed(accounts: Readonly<Record<AccountKind, DemoAccount>>):
         assignees: ['Budi Santoso'],
         asset: { id: 11, name: 'Genset Gedung Utama', code: 'AST-011', lat: -6.2, lng: 106.8166 },
         checklist: { id: 21, name: 'Checklist Genset' },
-        measurement: { id: 31, name: 'Tekanan Oli' },
+        measurement: {
+          id: 31,
+          name: 'Tekanan Oli',
+          params: [
+            { label: 'Tekanan oli', parameter: 'oil_pressure', unit: 'bar', value: 4.5 },
+            { label: 'Suhu mesin', parameter: 'engine_temperature', unit: '°C', value: 82 },
+            { label: 'Jam operasi', parameter: 'running_hours', unit: 'jam', value: null },
+          ],
+        },
         schedule: { inDays: 0, startHourUtc: 1, hours: 9 },
         qrCode: false,
       },

@@ -1,3 +1,4 @@
+import type { SeededParameter } from './measurements';
 import type { Account } from './types';
 
 /** A seeded work order; its times are set from the stand-in's clock when it starts. */
@@ -15,7 +16,7 @@ export interface SeededWorkOrder {
   /** Its asset; one without coordinates is finished or started by its QR code without a position check. */
   readonly asset: { readonly id: number; readonly name: string; readonly code: string; readonly lat?: number; readonly lng?: number };
   readonly checklist?: { readonly id: number; readonly name: string };
-  readonly measurement?: { readonly id: number; readonly name: string };
+  readonly measurement?: { readonly id: number; readonly name: string; readonly params?: readonly SeededParameter[] };
   /** Days from today of its start, its start hour in UTC and how many hours it lasts. */
   readonly schedule: { readonly inDays: number; readonly startHourUtc: number; readonly hours: number };
   readonly qrCode: boolean;
@@ -152,6 +153,11 @@ export class WorkOrderBook {
   /** An uploaded photo; its "data:" text is what the log shows as the image's address. */
   upload(id: number, account: Account, image: string, caption: string): boolean {
     return this.note(id, account, 'upload', image, caption);
+  }
+
+  /** A measurement update, logged under its measurement's name. */
+  measured(id: number, account: Account, measurementName: string): boolean {
+    return this.note(id, account, 'measurement', measurementName, '');
   }
 
   private note(id: number, account: Account, category: string, description: string, caption: string): boolean {

@@ -5,16 +5,12 @@ import { useScreenParams } from 'App/Core/Navigation/useScreenParams';
 
 import { AssetChecklistTab } from './AssetChecklistTab';
 import { AssetHeader } from './AssetHeader';
-
-/** The measurement tab's place until its screen lands. */
-function MeasurementSlot() {
-  return <View testID="asset-measurement" />;
-}
+import { AssetMeasurementTab } from './AssetMeasurementTab';
 
 /** In the order of `initialPage`: 0 Checklist, 1 Measurement. */
 const TABS: readonly TabEntry[] = [
   { key: 'checklist', title: 'Checklist', Content: AssetChecklistTab },
-  { key: 'measurement', title: 'Measurement', Content: MeasurementSlot },
+  { key: 'measurement', title: 'Measurement', Content: AssetMeasurementTab },
 ];
 
 /** One asset of a work order: its checklist and its measurements, by day. */

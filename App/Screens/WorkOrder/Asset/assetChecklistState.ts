@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { useSyncExternalStore } from 'react';
-
+import { processWideState } from 'App/Screens/shared/processWideState';
 import type { AssetChecklistUpdateEntry } from 'App/Stores';
 
 /** Today on the phone: requests by day name the local date. */
@@ -21,21 +20,16 @@ const emptyWork = { CHECKLIST_UPDATED: [], TOTAL_CHECKLIST_DONE: 0, doNothing: t
 
 const fresh = (): ChecklistState => ({ FILTER_DATE: localToday(), ...emptyWork });
 
-let state = fresh();
-const listeners = new Set<() => void>();
-
-function update(next: Partial<ChecklistState>): void {
-  state = { ...state, ...next };
-  listeners.forEach((listener) => listener());
-}
+const shared = processWideState(fresh);
+const { update } = shared;
 
 /** The asset checklist's process-wide values: one instance for the asset screen, its tabs and rows. */
 export const assetChecklistState = {
-  get: (): Readonly<ChecklistState> => state,
-  isToday: (): boolean => state.FILTER_DATE === localToday(),
+  get: shared.get,
+  isToday: (): boolean => shared.get().FILTER_DATE === localToday(),
   /** Another day's ticks are not this day's: the working list is cleared with it. */
   setFilterDate(day: string): void {
-    update(day === state.FILTER_DATE ? {} : { FILTER_DATE: day, ...emptyWork });
+    update(day === shared.get().FILTER_DATE ? {} : { FILTER_DATE: day, ...emptyWork });
   },
   /** The tab's start: today, nothing ticked. */
   start(): void {
@@ -51,15 +45,8 @@ export const assetChecklistState = {
   setWork(entries: AssetChecklistUpdateEntry[], totalDone: number): void {
     update({ CHECKLIST_UPDATED: entries, TOTAL_CHECKLIST_DONE: Math.max(0, totalDone) });
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  resetForTests(): void {
-    state = fresh();
-    listeners.clear();
-  },
+  resetForTests: shared.resetForTests,
 };
 
 /** The values, re-rendering the caller on each change. */
-export const useAssetChecklistState = (): Readonly<ChecklistState> => useSyncExternalStore(assetChecklistState.subscribe, assetChecklistState.get);
+export const useAssetChecklistState = shared.use;

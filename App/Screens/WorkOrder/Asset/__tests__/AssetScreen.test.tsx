@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
 import { assetChecklistState } from 'App/Screens/WorkOrder/Asset/assetChecklistState';
@@ -6,7 +6,7 @@ import { alertMessages, idle, until, useClockBackend } from 'test/clock/harness'
 import { navigationSnapshot } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
 
-import { checklistDays, JUST_AFTER_MIDNIGHT, openAsset, ORDER, pickDay, press, serveAsset, textOf, TODAY, YESTERDAY } from './harness';
+import { checklistDays, JUST_AFTER_MIDNIGHT, onAsset, openAsset, ORDER, pickDay, press, serveAsset, textOf, toastText, TODAY, YESTERDAY } from './harness';
 
 const PAST_DAY_ALERT = 'Anda dapat mengedit daftar periksa hanya untuk hari ini';
 
@@ -18,13 +18,8 @@ describe('AssetScreen', () => {
     assetChecklistState.resetForTests();
   });
 
-  const toastText = () => {
-    const toast = screen.queryByTestId('toast');
-    return toast ? within(toast).getByText(/./).props.children : undefined;
-  };
   const count = (path: string) => backend.received(path).length;
   const lastJson = (path: string) => backend.received(path).at(-1)?.json;
-  const onAsset = () => navigationSnapshot().stack.at(-1) === 'AssetScreen';
 
   async function reloadedAfter(before: number) {
     await until(() => count(API.assetCheckist) > before, 'the checklist again');
@@ -172,7 +167,7 @@ describe('AssetScreen', () => {
   });
 
   it('shows the no-checklist text and no footer for a day without checklist', async () => {
-    serveAsset(backend, () => ({ data: [] }));
+    serveAsset(backend, { checklistOf: () => ({ data: [] }) });
     await openAsset(backend);
     expect(screen.getByText('Tidak ada checklist untuk hari ini')).toBeTruthy();
     expect(screen.queryByTestId('asset-checklist-count')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
@@ -6,8 +6,8 @@ import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import type { AssetScreenParams } from 'App/Screens/WorkOrder/Asset/AssetScreenParams';
 import type { RootState } from 'App/Stores';
 import { idle, openDashboard, until } from 'test/clock/harness';
-import type { FakeBackend } from 'test/support/fakeBackend';
-import { advance } from 'test/support/render';
+import type { FakeBackend, ScriptedReply } from 'test/support/fakeBackend';
+import { advance, navigationSnapshot } from 'test/support/render';
 
 /** 00:05 on 2 May in Jakarta, still 1 May in UTC. */
 export const JUST_AFTER_MIDNIGHT = new Date('2024-05-01T17:05:00Z');
@@ -43,14 +43,32 @@ export const ORDER = { id: 41, code: 'WO-41', asset_id: 5, asset_name: 'Panel Lo
 
 export type Answer = Record<string, unknown>;
 
-/** The facility server of the asset: the checklist by asked day, the last submit, and success for the rest. */
-export function serveAsset(backend: FakeBackend, checklistOf: (day: string) => Answer = () => ({ data: [PANEL] })) {
+/** Oil pressure 5 bar, temperature 12.5 °C, a counter never read. */
+export const MEASUREMENT = {
+  id: 31,
+  name: 'Tekanan Oli',
+  params: [
+    { label: 'Tekanan', parameter: 'pressure', unit: 'bar', value: 5, updated_at: '2024-04-30 08:00' },
+    { label: 'Suhu', parameter: 'temperature', unit: '°C', value: 12.5, updated_at: '2024-04-30 08:00' },
+    { label: 'Counter', parameter: 'counter', unit: 'x', value: null, updated_at: null },
+  ],
+};
+
+interface AssetServer {
+  checklistOf?: (day: string) => Answer;
+  /** The measurement list's reply; the one measurement by default. */
+  measurement?: ScriptedReply;
+}
+
+/** The facility server of the asset: the checklist by asked day, the last submit, the measurement, and success for the rest. */
+export function serveAsset(backend: FakeBackend, { checklistOf = () => ({ data: [PANEL] }), measurement = { body: [MEASUREMENT] } }: AssetServer = {}) {
+  backend.on('GET', API.measurementList, measurement);
   backend.on('POST', API.assetCheckist, (request) => {
     const day = (request.fields ?? []).find((field) => field.name === 'date');
     return { body: checklistOf(day && 'value' in day ? day.value : '') };
   });
   backend.on('POST', API.assetCheckistLastSubmit, { body: { data: { log_time: '2024-05-01 02:15:00', username: 'Sari' } } });
-  for (const path of [API.assetCheckistUpdate, API.assetCheckistInsertLog, API.assetCheckistUploadImage, API.assetCheckistAddNote]) {
+  for (const path of [API.measurementUpdate, API.assetCheckistUpdate, API.assetCheckistInsertLog, API.assetCheckistUploadImage, API.assetCheckistAddNote]) {
     backend.on('POST', path, { body: { status: 'success' } });
   }
 }
@@ -88,6 +106,13 @@ export async function pickDay(day: string) {
   await press('asset-day');
   await press(`asset-day-picker-day-${day}`);
 }
+
+export const onAsset = () => navigationSnapshot().stack.at(-1) === 'AssetScreen';
+
+export const toastText = () => {
+  const toast = screen.queryByTestId('toast');
+  return toast ? within(toast).getByText(/./).props.children : undefined;
+};
 
 export const textOf = (testID: string) => {
   const children = screen.getByTestId(testID).props.children;
