@@ -43,7 +43,8 @@ import type { TabEntry } from 'App/Core/Components';
 import type { StackRouteName } from './RouteNames';
 
 export interface ScreenEntry {
-  component: ComponentType<any>;
+  /** Read when the route is first shown, so a screen's code loads only once it is needed. */
+  getComponent: () => ComponentType<any>;
   /** The screen's own header declaration; by default the stack draws none. */
   options?: StackNavigationOptions | ((props: { navigation: any; route: any }) => StackNavigationOptions);
 }
@@ -63,43 +64,43 @@ const plainHeader: StackNavigationOptions = { headerShown: true, title: '' };
 
 /** Every stack route with the screen it shows, in the stack's order. */
 export const stackScreens: Record<StackRouteName, ScreenEntry> = {
-  SplashScreen: { component: SplashScreen, options: noHeader },
-  HomeScreen: { component: HomeScreen, options: noHeader },
-  HomeGuestScreen: { component: GuestHome, options: noHeader },
-  HistoryScreen: { component: HistoryScreen, options: noHeader },
-  AbsentInScreen: { component: AbsentInScreen, options: noHeader },
-  AskOvertimeScreen: { component: AskOvertimeScreen, options: noHeader },
-  AreaScreen: { component: AreaScreen, options: noHeader },
-  ChecklistScreen: { component: ChecklistScreen, options: noHeader },
-  ChecklistUploadNoteScreen: { component: ChecklistUploadNoteScreen, options: plainHeader },
-  ChecklistUploadImageScreen: { component: ChecklistUploadImageScreen, options: plainHeader },
-  InspectionScreen: { component: InspectionScreen, options: noHeader },
-  PanikButtonScreen: { component: PanikButtonScreen, options: panikButtonHeader },
-  ScanQrCodeScreen: { component: ScanQrCodeScreen, options: scanQrCodeHeader },
-  OvertimeListScreen: { component: OvertimeListScreen, options: noHeader },
-  NotificationScreen: { component: NotificationScreen, options: noHeader },
-  TeamScreen: { component: TeamScreen, options: noHeader },
-  ShiftScreen: { component: ShiftScreen, options: noHeader },
-  TeamNoteScreen: { component: TeamNoteScreen, options: noHeader },
-  OvertimeDetailsScreen: { component: OvertimeDetailsScreen, options: noHeader },
-  CheckpointScreen: { component: CheckpointScreen, options: noHeader },
-  WorkOrderListScreen: { component: WorkOrderListScreen, options: noHeader },
-  WorkOrderDetailsScreen: { component: WorkOrderDetailsScreen, options: noHeader },
-  CreateWorkOrderScreen: { component: CreateWorkOrderScreen, options: noHeader },
-  AssetScreen: { component: AssetScreen, options: noHeader },
-  AssetChecklistAddNote: { component: AssetChecklistAddNoteScreen, options: noHeader },
-  UserNotPresentScreen: { component: UserNotPresentScreen, options: noHeader },
-  WorkOrderQRScanScreen: { component: WorkOrderQRScanScreen, options: noHeader },
-  EmergencyScreen: { component: EmergencyScreen, options: noHeader },
-  GuestPatrolScreen: { component: GuestPatrolScreen, options: plainHeader },
-  GuestStationScreen: { component: GuestStationScreen, options: plainHeader },
-  ListInspectionScreen: { component: ListInspectionScreen, options: noHeader },
+  SplashScreen: { getComponent: () => SplashScreen, options: noHeader },
+  HomeScreen: { getComponent: () => HomeScreen, options: noHeader },
+  HomeGuestScreen: { getComponent: () => GuestHome, options: noHeader },
+  HistoryScreen: { getComponent: () => HistoryScreen, options: noHeader },
+  AbsentInScreen: { getComponent: () => AbsentInScreen, options: noHeader },
+  AskOvertimeScreen: { getComponent: () => AskOvertimeScreen, options: noHeader },
+  AreaScreen: { getComponent: () => AreaScreen, options: noHeader },
+  ChecklistScreen: { getComponent: () => ChecklistScreen, options: noHeader },
+  ChecklistUploadNoteScreen: { getComponent: () => ChecklistUploadNoteScreen, options: plainHeader },
+  ChecklistUploadImageScreen: { getComponent: () => ChecklistUploadImageScreen, options: plainHeader },
+  InspectionScreen: { getComponent: () => InspectionScreen, options: noHeader },
+  PanikButtonScreen: { getComponent: () => PanikButtonScreen, options: panikButtonHeader },
+  ScanQrCodeScreen: { getComponent: () => ScanQrCodeScreen, options: scanQrCodeHeader },
+  OvertimeListScreen: { getComponent: () => OvertimeListScreen, options: noHeader },
+  NotificationScreen: { getComponent: () => NotificationScreen, options: noHeader },
+  TeamScreen: { getComponent: () => TeamScreen, options: noHeader },
+  ShiftScreen: { getComponent: () => ShiftScreen, options: noHeader },
+  TeamNoteScreen: { getComponent: () => TeamNoteScreen, options: noHeader },
+  OvertimeDetailsScreen: { getComponent: () => OvertimeDetailsScreen, options: noHeader },
+  CheckpointScreen: { getComponent: () => CheckpointScreen, options: noHeader },
+  WorkOrderListScreen: { getComponent: () => WorkOrderListScreen, options: noHeader },
+  WorkOrderDetailsScreen: { getComponent: () => WorkOrderDetailsScreen, options: noHeader },
+  CreateWorkOrderScreen: { getComponent: () => CreateWorkOrderScreen, options: noHeader },
+  AssetScreen: { getComponent: () => AssetScreen, options: noHeader },
+  AssetChecklistAddNote: { getComponent: () => AssetChecklistAddNoteScreen, options: noHeader },
+  UserNotPresentScreen: { getComponent: () => UserNotPresentScreen, options: noHeader },
+  WorkOrderQRScanScreen: { getComponent: () => WorkOrderQRScanScreen, options: noHeader },
+  EmergencyScreen: { getComponent: () => EmergencyScreen, options: noHeader },
+  GuestPatrolScreen: { getComponent: () => GuestPatrolScreen, options: plainHeader },
+  GuestStationScreen: { getComponent: () => GuestStationScreen, options: plainHeader },
+  ListInspectionScreen: { getComponent: () => ListInspectionScreen, options: noHeader },
 };
 
 /** The switch's own screens (its "HomeScreen" route is the drawer). */
 export const switchScreens: { MainScreen: ScreenEntry; LoginScreen: ScreenEntry } = {
   MainScreen: stackScreens.SplashScreen,
-  LoginScreen: { component: LoginScreen },
+  LoginScreen: { getComponent: () => LoginScreen },
 };
 
 /** The drawer panel's content. */

@@ -12,7 +12,7 @@ import { navigationSnapshot, settle } from 'test/support/render';
 jest.mock('App/Core/Navigation/screens', () => {
   const actual = jest.requireActual('App/Core/Navigation/screens');
   const { TemporaryScreen } = jest.requireActual('App/Core/Navigation/TemporaryScreen');
-  return { ...actual, switchScreens: { MainScreen: { component: TemporaryScreen }, LoginScreen: { component: TemporaryScreen } } };
+  return { ...actual, switchScreens: { MainScreen: { getComponent: () => TemporaryScreen }, LoginScreen: { getComponent: () => TemporaryScreen } } };
 });
 
 /** A saved copy whose read completes only when the test says so. */

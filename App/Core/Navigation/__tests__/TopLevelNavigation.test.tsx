@@ -10,11 +10,11 @@ jest.mock('App/Core/Navigation/screens', () => {
   const actual = jest.requireActual('App/Core/Navigation/screens');
   const { TemporaryScreen, TemporaryDrawerContent } = jest.requireActual('App/Core/Navigation/TemporaryScreen');
   const stackScreens = Object.fromEntries(
-    Object.entries(actual.stackScreens).map(([name, entry]: [string, any]) => [name, { ...entry, component: TemporaryScreen }]),
+    Object.entries(actual.stackScreens).map(([name, entry]: [string, any]) => [name, { ...entry, getComponent: () => TemporaryScreen }]),
   );
   return {
     stackScreens,
-    switchScreens: { MainScreen: { component: TemporaryScreen }, LoginScreen: { component: TemporaryScreen } },
+    switchScreens: { MainScreen: { getComponent: () => TemporaryScreen }, LoginScreen: { getComponent: () => TemporaryScreen } },
     drawerContent: TemporaryDrawerContent,
   };
 });

@@ -12,12 +12,12 @@ jest.mock('App/Core/Navigation/screens', () => {
   const stackScreens = Object.fromEntries(
     Object.entries(actual.stackScreens).map(([name, entry]: [string, any]) => [
       name,
-      name === 'SplashScreen' ? entry : { ...entry, component: TemporaryScreen },
+      name === 'SplashScreen' ? entry : { ...entry, getComponent: () => TemporaryScreen },
     ]),
   );
   return {
     stackScreens,
-    switchScreens: { MainScreen: stackScreens.SplashScreen, LoginScreen: { component: TemporaryScreen } },
+    switchScreens: { MainScreen: stackScreens.SplashScreen, LoginScreen: { getComponent: () => TemporaryScreen } },
     drawerContent: TemporaryDrawerContent,
   };
 });
