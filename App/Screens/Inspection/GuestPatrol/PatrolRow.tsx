@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Metrics } from 'App/Core/Theme';
+import { Colors } from 'App/Core/Theme';
+import { GuestCard, guestGroupHeader } from 'App/Screens/shared/guest/GuestCard';
 
 import { checkInTime, patrolHeader, type GuestPatrolListItem } from './patrolGrouping';
 
@@ -17,32 +18,17 @@ export function PatrolRow({ item, index }: { item: GuestPatrolListItem; index: n
           {patrolHeader(item)}
         </Text>
       ) : null}
-      <View style={styles.card} testID={`patrol-row-${index}`}>
-        <Text style={[styles.icon, { color: time === null ? Colors.red : Colors.primary }]}>{time === null ? '✕' : '☑'}</Text>
-        <View style={styles.lines}>
-          <Text style={styles.name} numberOfLines={1}>
-            {textOf(item.user_name)}
-          </Text>
-          <Text testID={`patrol-row-${index}-seen`}>{time === null ? `No Checking In ${asset}` : `Last Seen In ${asset} (${time})`}</Text>
-        </View>
-      </View>
+      <GuestCard
+        testID={`patrol-row-${index}`}
+        lineTestID={`patrol-row-${index}-seen`}
+        icon={time === null ? '✕' : '☑'}
+        iconColor={time === null ? Colors.red : Colors.primary}
+        name={textOf(item.user_name)}
+        nameLines={1}
+        line={time === null ? `No Checking In ${asset}` : `Last Seen In ${asset} (${time})`}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  header: { fontWeight: 'bold', marginHorizontal: Metrics.baseMarginSmall, marginTop: Metrics.baseMarginSmall },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: Metrics.baseMarginSmall,
-    marginTop: Metrics.baseMarginVerySmall,
-    padding: Metrics.baseMarginVerySmall,
-    borderRadius: 6,
-    backgroundColor: Colors.white,
-    elevation: 1,
-  },
-  icon: { fontSize: 20, marginRight: Metrics.baseMarginVerySmall },
-  lines: { flex: 1 },
-  name: { fontWeight: 'bold' },
-});
+const styles = StyleSheet.create({ header: guestGroupHeader });
