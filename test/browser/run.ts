@@ -85,14 +85,14 @@ async function guestHome(stage: Stage) {
   const phone = await openPhone(stage, AT_THE_OFFICE);
   const { page, context } = phone;
   const guest = settings.accounts.external;
-  await step(phone, '07-guest-patrol', async () => {
+  await step(phone, '08-guest-patrol', async () => {
     await signIn(page, guest.email, guest.password);
     await page.getByTestId('home-guest-screen').waitFor({ timeout: TIMEOUT_MS });
     await page.getByText('ZUB Control System').waitFor();
     await page.getByTestId('guest-patrol-filter-label').getByText('All Location, All Type, Today').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('patrol-header-0').waitFor({ timeout: TIMEOUT_MS });
   });
-  await step(phone, '08-guest-station', async () => {
+  await step(phone, '09-guest-station', async () => {
     await page.getByTestId('tab-station').click();
     await page.getByTestId('station-header-0').waitFor({ timeout: TIMEOUT_MS });
   });
@@ -103,7 +103,7 @@ async function guestHome(stage: Stage) {
 async function inspectionLog(stage: Stage) {
   const phone = await openPhone(stage, AT_THE_OFFICE);
   const { page, context } = phone;
-  await step(phone, '13-inspection-log', async () => {
+  await step(phone, '15-inspection-log', async () => {
     await signIn(page, employee.email, employee.password);
     await page.getByTestId('dashboard-see-log').click({ timeout: TIMEOUT_MS });
     await page.getByTestId('list-inspection-screen').waitFor({ timeout: TIMEOUT_MS });
@@ -112,7 +112,7 @@ async function inspectionLog(stage: Stage) {
     await page.getByTestId('inspection-row-0-notes').getByText('Pintu darurat terkunci').waitFor();
     await page.getByTestId('inspection-row-2-caption').getByText('Yesterday').waitFor();
   });
-  await step(phone, '14-inspection-photo', async () => {
+  await step(phone, '16-inspection-photo', async () => {
     await page.getByTestId('inspection-row-0-photo').click();
     await page.getByTestId('list-inspection-photo-image').waitFor({ timeout: TIMEOUT_MS });
   });
@@ -124,7 +124,7 @@ async function historyAndNotifications(stage: Stage) {
   const { page, context } = phone;
   await signIn(page, employee.email, employee.password);
   await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
-  await step(phone, '09-history', async () => {
+  await step(phone, '10-history', async () => {
     await page.getByTestId('dashboard-avatar').click();
     await page.getByTestId('history-list').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('history-month').click();
@@ -133,7 +133,7 @@ async function historyAndNotifications(stage: Stage) {
     await page.getByTestId('history-back').click();
     await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
   });
-  await step(phone, '10-notifications', async () => {
+  await step(phone, '11-notifications', async () => {
     await page.getByTestId('dashboard-bell').click();
     await page.getByTestId('notification-group-0').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('notification-back').click();
@@ -149,21 +149,21 @@ async function reopenStartedWorkOrder(stage: Stage) {
   const record = JSON.stringify({ detail_wo: world.workOrders.details(1)!.work_order, start_wo_date: new Date().toISOString() });
   const phone = await openPhone(stage, AT_THE_OFFICE);
   const { page, context } = phone;
-  await step(phone, '11-reopened-work-order', async () => {
+  await step(phone, '12-reopened-work-order', async () => {
     await page.getByTestId('login-screen').waitFor({ timeout: TIMEOUT_MS });
     await page.evaluate((stored) => localStorage.setItem('TALVORIN.START_WORKORDER', stored), record);
     await signIn(page, employee.email, employee.password);
     await page.getByTestId('wo-details-title').getByText(/^Since \d{2}\.\d{2}$/).waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('wo-details-hold').waitFor({ timeout: TIMEOUT_MS });
   });
-  await step(phone, '12-work-order-held', async () => {
+  await step(phone, '13-work-order-held', async () => {
     await page.getByTestId('wo-details-hold').click();
     await page.getByText('Perintah Kerja ditahan!').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('wo-details-start').getByText('Kerjakan Lagi').waitFor({ timeout: TIMEOUT_MS });
     const stored = await page.evaluate(() => localStorage.getItem('TALVORIN.START_WORKORDER'));
     if (stored !== null) throw new Error('the started record outlived the hold');
   });
-  await step(phone, '19-measurement-updated', async () => {
+  await step(phone, '14-measurement-updated', async () => {
     await page.getByTestId('wo-details-measurement').click();
     await page.getByTestId('asset-measurement-param-0').fill('5.1');
     await page.getByTestId('asset-measurement-submit').click();
@@ -182,14 +182,14 @@ async function shiftAndLeave(stage: Stage) {
   const supervisor = settings.accounts.supervisor;
   await signIn(page, supervisor.email, supervisor.password);
   await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
-  await step(phone, '13-shift-screen', async () => {
+  await step(phone, '17-shift-screen', async () => {
     await page.getByTestId('tile-shift').click();
     await page.getByTestId('shift-subtitle').getByText('Jam Kerja untuk Hari Ini').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('shift-row-1-label').getByText('Jam Kerja Saat Ini').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('shift-back').click();
     await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
   });
-  await step(phone, '14-leave-form', async () => {
+  await step(phone, '18-leave-form', async () => {
     await page.getByTestId('dashboard-floating').click();
     await page.getByText('Form Ketidakhadiran').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('leave-dates').click();
@@ -202,7 +202,7 @@ async function shiftAndLeave(stage: Stage) {
     await page.getByTestId('leave-reason-option-1').click();
     await page.getByTestId('leave-reason-select').click();
   });
-  await step(phone, '15-leave-sent', async () => {
+  await step(phone, '19-leave-sent', async () => {
     await page.getByTestId('leave-submit').click();
     await page.getByText('Submit berhasil').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
@@ -223,20 +223,20 @@ async function patrol(stage: Stage) {
   });
   await signIn(page, employee.email, employee.password);
   await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
-  await step(phone, '16-patrol-read', async () => {
+  await step(phone, '20-patrol-read', async () => {
     await page.getByTestId('tile-patrol').click();
     // The camera films the code: the scanner reads it and gives way to the patrol's inspection.
     await page.getByTestId('inspection-title').getByText('Patrol').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('inspection-place').getByText(`${patrolPoint.name.slice(0, 8)}...`).waitFor({ timeout: TIMEOUT_MS });
   });
-  await step(phone, '17-patrol-recorded', async () => {
+  await step(phone, '21-patrol-recorded', async () => {
     await page.getByTestId('inspection-photo-1').click();
     await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
     await page.getByTestId('inspection-photo-1-image').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('inspection-submit').click();
     await page.getByText('Patroli berhasil').waitFor({ timeout: TIMEOUT_MS });
   });
-  await step(phone, '18-last-patrol-on-dashboard', async () => {
+  await step(phone, '22-last-patrol-on-dashboard', async () => {
     await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('patrol-last-place').getByText(patrolPoint.name).waitFor({ timeout: TIMEOUT_MS });
     if (foreign.length > 0) throw new Error(`the page fetched from elsewhere: ${foreign.join(', ')}`);
