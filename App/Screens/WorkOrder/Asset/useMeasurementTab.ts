@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { showSuccessToast } from 'App/Core/Components';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
@@ -37,10 +37,10 @@ export function useMeasurementTab(assetId: Id, order: WorkOrder, getRefresh: () 
     },
   });
 
-  const start = useCallback(() => {
+  const start = () => {
     measurementWorkingCopy.start();
     void sendList({ id_asset: assetId });
-  }, [assetId, sendList]);
+  };
 
   useEffect(() => {
     start();
