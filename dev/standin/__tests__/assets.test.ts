@@ -1,50 +1,19 @@
 /**
  * @jest-environment node
  */
-import { startStandin, type RunningStandin } from '../server';
-import { readSettings } from '../settings';
+import { postForm, postJsonBody, signedInStandinForEachTest } from '../../../test/support/signedInStandin';
 
-const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
-const employee = settings.accounts.employee;
 // 08:30 on 12 May in Jakarta.
 const NOW = new Date(Date.UTC(2026, 4, 12, 1, 30));
 const DAY = '2026-05-12';
 
-let standin: RunningStandin;
-let token: string;
-let userId: number;
-
-beforeEach(async () => {
-  standin = await startStandin({ settings, clock: () => NOW });
-  const login = new FormData();
-  login.append('email', employee.email);
-  login.append('password', employee.password);
-  const signedIn = await fetch(`${standin.workforceUrl}/api/v1.2/auth/login`, { method: 'POST', body: login });
-  token = (await signedIn.json()).access_token;
-  const me = await fetch(`${standin.workforceUrl}/api/v1.2/auth/me`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
-  userId = (await me.json()).id;
-});
-
-afterEach(async () => {
-  await standin.close();
-});
+const session = signedInStandinForEachTest('employee', NOW);
 
 async function checklist(assetId: number, date: string) {
-  const body = new FormData();
-  body.append('gts_asset_id', String(assetId));
-  body.append('date', date);
-  const response = await fetch(`${standin.facilityUrl}/api/v1.2/index-asset-checklist-data`, { method: 'POST', body, headers: { Authorization: `Bearer ${token}` } });
-  return (await response.json()).data;
+  return (await session.facility('/index-asset-checklist-data', postForm({ gts_asset_id: String(assetId), date }))).body.data;
 }
 
-async function postJson(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  const response = await fetch(`${standin.facilityUrl}/api/v1.2${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-  });
-  return { status: response.status, body: await response.json() };
-}
+const postJson = (path: string, body: unknown) => session.facility(path, postJsonBody(body));
 
 describe('the asset checklist', () => {
   it("keeps a submit's ticks, a photo and a note on today's checklist, and logs the submit", async () => {
@@ -52,9 +21,9 @@ describe('the asset checklist', () => {
     const [a, b] = first.asset_list_checklist;
     expect(first.asset_checklist_label).toBe('Kondisi Fisik');
 
-    expect((await postJson('/submit-asset-checklist', { user_id: userId, gts_asset_id: 11, data: [{ value: a.asset_list_checklist_id, is_checked: true }, { value: b.asset_list_checklist_id, is_checked: 0 }] })).status).toBe(200);
+    expect((await postJson('/submit-asset-checklist', { user_id: session.userId(), gts_asset_id: 11, data: [{ value: a.asset_list_checklist_id, is_checked: true }, { value: b.asset_list_checklist_id, is_checked: 0 }] })).status).toBe(200);
     expect((await postJson('/upload-image-asset-list-checklist', { asset_list_checklist_id: b.asset_list_checklist_id, file_content: 'data:image/jpeg;base64,QUJD' })).status).toBe(200);
-    expect((await postJson('/add-note-asset-list-checklist', { user_id: userId, asset_list_checklist_id: b.asset_list_checklist_id, note: 'Kabel longgar' })).status).toBe(200);
+    expect((await postJson('/add-note-asset-list-checklist', { user_id: session.userId(), asset_list_checklist_id: b.asset_list_checklist_id, note: 'Kabel longgar' })).status).toBe(200);
 
     const [after] = await checklist(11, DAY);
     expect(after.asset_list_checklist[0].is_checked).toBe(1);
@@ -71,28 +40,19 @@ describe('the asset checklist', () => {
     ['another user', { user_id: 99999, gts_asset_id: 11, data: [] }, 403],
     ['a malformed entry', { user_id: 'ME', gts_asset_id: 11, data: [{ value: 1, is_checked: 'yes' }] }, 422],
   ])('refuses a submit for %s', async (_case, body, status) => {
-    const sent = JSON.parse(JSON.stringify(body).replace('"ME"', String(userId)));
+    const sent = JSON.parse(JSON.stringify(body).replace('"ME"', String(session.userId())));
     expect((await postJson('/submit-asset-checklist', sent)).status).toBe(status);
   });
 });
 
-async function measurementOf(assetId: number) {
-  const response = await fetch(`${standin.facilityUrl}/api/v1.2/get-measurement?gts_asset_id=${assetId}`, { headers: { Authorization: `Bearer ${token}` } });
-  return response.json();
-}
-
-async function logsOf(orderId: number) {
-  const body = new FormData();
-  body.append('workorder_id', String(orderId));
-  const response = await fetch(`${standin.facilityUrl}/api/v1.2/workorders/logs`, { method: 'POST', body, headers: { Authorization: `Bearer ${token}` } });
-  return response.json();
-}
+const measurementOf = async (assetId: number) => (await session.facility(`/get-measurement?gts_asset_id=${assetId}`)).body;
+const logsOf = async (orderId: number) => (await session.facility('/workorders/logs', postForm({ workorder_id: String(orderId) }))).body;
 
 describe('the asset measurement', () => {
   const update = (changes: Record<string, unknown> = {}) => ({
     gts_asset_id: 11,
     id_measurement: 31,
-    user_id: userId,
+    user_id: session.userId(),
     wo_id: 1,
     progress_status_work_order_id: 1,
     params: [

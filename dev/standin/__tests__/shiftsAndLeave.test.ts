@@ -1,35 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startStandin, type RunningStandin } from '../server';
-import { readSettings } from '../settings';
+import { signedInStandinForEachTest } from '../../../test/support/signedInStandin';
 
-const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
-const employee = settings.accounts.employee;
 // The leave client's content type, over a JSON body.
 const LEAVE_HEADERS = { 'Content-Type': 'multipart/form-data, application/json' };
 
-let standin: RunningStandin;
-let token: string;
-
-beforeEach(async () => {
-  standin = await startStandin({ settings, clock: () => new Date(2026, 4, 12, 8, 30) });
-  const body = new FormData();
-  body.append('email', employee.email);
-  body.append('password', employee.password);
-  token = (await call('/api/v1.2/auth/login', { method: 'POST', body })).body.access_token;
-});
-
-afterEach(async () => {
-  await standin.close();
-});
-
-async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: any }> {
-  const headers = new Headers(init.headers);
-  if (token !== undefined) headers.set('Authorization', `Bearer ${token}`);
-  const response = await fetch(`${standin.workforceUrl}${path}`, { ...init, headers });
-  return { status: response.status, body: await response.json() };
-}
+const session = signedInStandinForEachTest('employee', new Date(2026, 4, 12, 8, 30));
+const call = session.workforce;
 
 const shiftList = () => call('/api/v1.2/shift_department_lists?user_id=101');
 

@@ -1,36 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startStandin, type RunningStandin } from '../server';
-import { readSettings } from '../settings';
+import { formOf as form, signedInStandinForEachTest } from '../../../test/support/signedInStandin';
 
-const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
-const supervisor = settings.accounts.supervisor;
-
-let standin: RunningStandin;
-let token: string;
-
-beforeEach(async () => {
-  standin = await startStandin({ settings, clock: () => new Date(2026, 4, 12, 8, 30) });
-  token = (await call('/api/v1.2/auth/login', { method: 'POST', body: form({ email: supervisor.email, password: supervisor.password }) })).body.access_token;
-});
-
-afterEach(async () => {
-  await standin.close();
-});
-
-function form(fields: Record<string, string>): FormData {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return body;
-}
-
-async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: any }> {
-  const headers = new Headers(init.headers);
-  if (token !== undefined) headers.set('Authorization', `Bearer ${token}`);
-  const response = await fetch(`${standin.workforceUrl}${path}`, { ...init, headers });
-  return { status: response.status, body: await response.json() };
-}
+const session = signedInStandinForEachTest('supervisor', new Date(2026, 4, 12, 8, 30));
+const call = session.workforce;
 
 async function firstLocation(): Promise<number> {
   const locations = await call('/api/employee_locations', { method: 'POST', body: form({ id_cms_users: '102' }) });

@@ -1,34 +1,11 @@
 /**
  * @jest-environment node
  */
-import { startStandin, type RunningStandin } from '../server';
-import { readSettings } from '../settings';
+import { postForm, signedInStandinForEachTest } from '../../../test/support/signedInStandin';
 
-const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
-const employee = settings.accounts.employee;
+const session = signedInStandinForEachTest('employee', new Date(Date.UTC(2026, 4, 12, 1, 30)));
 
-let standin: RunningStandin;
-let token: string;
-
-beforeEach(async () => {
-  standin = await startStandin({ settings, clock: () => new Date(Date.UTC(2026, 4, 12, 1, 30)) });
-  const login = new FormData();
-  login.append('email', employee.email);
-  login.append('password', employee.password);
-  const signedIn = await fetch(`${standin.workforceUrl}/api/v1.2/auth/login`, { method: 'POST', body: login });
-  token = (await signedIn.json()).access_token;
-});
-
-afterEach(async () => {
-  await standin.close();
-});
-
-async function post(path: string, fields: Record<string, string>): Promise<{ status: number; body: any }> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const response = await fetch(`${standin.facilityUrl}/api/v1.2${path}`, { method: 'POST', body, headers: { Authorization: `Bearer ${token}` } });
-  return { status: response.status, body: await response.json() };
-}
+const post = (path: string, fields: Record<string, string>) => session.facility(path, postForm(fields));
 
 const order = (fields: Record<string, string> = {}) => ({
   wo_code: 'WO-0001',
