@@ -1,24 +1,14 @@
-import type { Id, PhotoRecord } from 'App/Stores';
+import type { Id, PatrolVisitRecord } from 'App/Stores';
 
 import { DeviceSessionStorage } from './DeviceSessionStorage';
 import type { SessionWrite } from './sessionResult';
 import type { StoredRecord } from './valueForms';
 
 /** One patrol kept on the phone until the dashboard uploads it; times are UTC "YYYY-MM-DD HH:mm:ss". */
-export interface OfflinePatrolEntry extends StoredRecord {
+export interface OfflinePatrolEntry extends StoredRecord, PatrolVisitRecord {
   /** The scanned QR text. */
   id: Id;
   metode: 'qr_code';
-  image1: PhotoRecord | null;
-  image2: PhotoRecord | null;
-  image3: PhotoRecord | null;
-  caption1: string | null;
-  caption2: string | null;
-  caption3: string | null;
-  is_check1: boolean;
-  is_check2: boolean;
-  is_check3: boolean;
-  notes: string;
   createdAtCheckIn: string;
   createdAt: string;
   /** The user who made the patrol; entries queued before it was recorded have none. */

@@ -9,9 +9,8 @@ export interface InspectionCheckInRequestParams {
   id_locations: Id;
 }
 
-interface InspectionForm {
-  /** The inspection's id from the check-in answer. */
-  id: Id;
+/** What an inspection visit records: up to three photos with captions, and its notes. */
+interface VisitRecord {
   image1: PhotoRecord | null;
   image2: PhotoRecord | null;
   image3: PhotoRecord | null;
@@ -19,6 +18,18 @@ interface InspectionForm {
   caption2: string | null;
   caption3: string | null;
   notes: string;
+}
+
+/** A patrol's or station's visit: the record with an urgent mark per photo. */
+export interface PatrolVisitRecord extends VisitRecord {
+  is_check1: boolean;
+  is_check2: boolean;
+  is_check3: boolean;
+}
+
+interface InspectionForm extends VisitRecord {
+  /** The inspection's id from the check-in answer. */
+  id: Id;
 }
 
 export type InspectionRequestParams = InspectionForm;
@@ -34,10 +45,7 @@ export interface PatrolCheckInRequestParams {
   createdAt?: string;
 }
 
-export interface PatrolRequestParams extends InspectionForm {
-  is_check1: boolean;
-  is_check2: boolean;
-  is_check3: boolean;
+export interface PatrolRequestParams extends InspectionForm, PatrolVisitRecord {
   createdAt?: string;
 }
 

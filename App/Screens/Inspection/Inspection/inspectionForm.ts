@@ -1,23 +1,13 @@
-import type { LastInspectionRecord, PhotoRecord } from 'App/Stores';
+import type { LastInspectionRecord, PatrolVisitRecord, PhotoRecord } from 'App/Stores';
 
 export const PHOTO_SLOTS = [1, 2, 3] as const;
 export type PhotoSlot = (typeof PHOTO_SLOTS)[number];
 
-/** What the visit sends, or what the read-only view shows of a past visit. */
-export interface InspectionForm {
-  image1: PhotoRecord | null;
-  image2: PhotoRecord | null;
-  image3: PhotoRecord | null;
-  /** The form takes no captions: null unless the read-only view fills them. */
-  caption1: string | null;
-  caption2: string | null;
-  caption3: string | null;
-  /** The Urgent box sets all three alike. */
-  is_check1: boolean;
-  is_check2: boolean;
-  is_check3: boolean;
-  notes: string;
-}
+/**
+ * What the visit sends, or what the read-only view shows of a past visit. The form takes no
+ * captions (null unless the read-only view fills them); the Urgent box sets all three marks alike.
+ */
+export type InspectionForm = PatrolVisitRecord;
 
 export const NOTES_PLACEHOLDER = 'Semuanya baik-baik saja';
 const URGENT_NOTES = 'Ada masalah';
