@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Metrics } from 'App/Core/Theme';
 
 import { MonthCalendar } from './MonthCalendar';
+import { PickerPanel } from './PickerPanel';
 
 dayjs.extend(customParseFormat);
 
@@ -43,50 +44,44 @@ export function DateTimePickerComponent({ value, minuteStep, onConfirm, onCancel
   const day = time.format('YYYY-MM-DD');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID}>
-          <MonthCalendar
-            startDay={day}
-            marked={[day]}
-            onDayPress={(picked) => {
-              const chosen = dayjs(picked);
-              setTime(time.year(chosen.year()).month(chosen.month()).date(chosen.date()));
-            }}
-            testID={testID}
-          />
-          <View style={styles.timeRow}>
-            {steppers.slice(0, 2).map(({ part, label, press }) => (
-              <TouchableOpacity key={part} testID={`${testID}-${part}`} style={styles.step} onPress={press}>
-                <Text style={styles.stepText}>{label}</Text>
-              </TouchableOpacity>
-            ))}
-            <Text testID={`${testID}-time`} style={styles.time}>
-              {time.format('HH:mm')}
-            </Text>
-            {steppers.slice(2).map(({ part, label, press }) => (
-              <TouchableOpacity key={part} testID={`${testID}-${part}`} style={styles.step} onPress={press}>
-                <Text style={styles.stepText}>{label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity testID={`${testID}-cancel`} style={styles.button} onPress={onCancel}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID={`${testID}-confirm`} style={styles.button} onPress={() => onConfirm(time.format(FORMAT))}>
-              <Text style={styles.confirmText}>Confirm</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <PickerPanel width={308} onCancel={onCancel} testID={testID}>
+      <MonthCalendar
+        startDay={day}
+        marked={[day]}
+        onDayPress={(picked) => {
+          const chosen = dayjs(picked);
+          setTime(time.year(chosen.year()).month(chosen.month()).date(chosen.date()));
+        }}
+        testID={testID}
+      />
+      <View style={styles.timeRow}>
+        {steppers.slice(0, 2).map(({ part, label, press }) => (
+          <TouchableOpacity key={part} testID={`${testID}-${part}`} style={styles.step} onPress={press}>
+            <Text style={styles.stepText}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+        <Text testID={`${testID}-time`} style={styles.time}>
+          {time.format('HH:mm')}
+        </Text>
+        {steppers.slice(2).map(({ part, label, press }) => (
+          <TouchableOpacity key={part} testID={`${testID}-${part}`} style={styles.step} onPress={press}>
+            <Text style={styles.stepText}>{label}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <TouchableOpacity testID={`${testID}-cancel`} style={styles.button} onPress={onCancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity testID={`${testID}-confirm`} style={styles.button} onPress={() => onConfirm(time.format(FORMAT))}>
+          <Text style={styles.confirmText}>Confirm</Text>
+        </TouchableOpacity>
+      </View>
+    </PickerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  panel: { width: 308, backgroundColor: Colors.white, borderRadius: 8, padding: Metrics.baseMarginSmall },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: Metrics.baseMarginVerySmall },
   step: { paddingHorizontal: 12, paddingVertical: 4 },
   stepText: { fontSize: 20, color: Colors.primary },

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors, Metrics } from 'App/Core/Theme';
 
 import { MonthCalendar } from './MonthCalendar';
+import { PickerPanel } from './PickerPanel';
 
 export interface DayPickerProps {
   /** The day shown when it opens, "YYYY-MM-DD". */
@@ -21,29 +22,23 @@ export interface DayPickerProps {
 /** A month calendar in a modal, shown while it is mounted, that picks one day within `earliest`..`latest`. */
 export function DayPickerComponent({ day, earliest, latest, onPick, onCancel, testID }: DayPickerProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID}>
-          <MonthCalendar
-            startDay={day}
-            marked={[day]}
-            earliest={earliest}
-            latest={latest}
-            onDayPress={(picked) => onPick(dayjs(picked).toDate())}
-            testID={testID}
-          />
-          <TouchableOpacity testID={`${testID}-cancel`} style={styles.cancel} onPress={onCancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <PickerPanel width={308} onCancel={onCancel} testID={testID}>
+      <MonthCalendar
+        startDay={day}
+        marked={[day]}
+        earliest={earliest}
+        latest={latest}
+        onDayPress={(picked) => onPick(dayjs(picked).toDate())}
+        testID={testID}
+      />
+      <TouchableOpacity testID={`${testID}-cancel`} style={styles.cancel} onPress={onCancel}>
+        <Text style={styles.cancelText}>Cancel</Text>
+      </TouchableOpacity>
+    </PickerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  panel: { width: 308, backgroundColor: Colors.white, borderRadius: 8, padding: Metrics.baseMarginSmall },
   cancel: { alignSelf: 'flex-end', padding: Metrics.baseMarginVerySmall },
   cancelText: { color: Colors.primary },
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Metrics } from 'App/Core/Theme';
+
+import { PickerPanel } from './PickerPanel';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, hour) => pad(hour));
@@ -41,32 +43,26 @@ export function TimePickerComponent({ time, onPick, onCancel, testID }: TimePick
   const [hour, setHour] = useState(HOURS.includes(time.slice(0, 2)) ? time.slice(0, 2) : '00');
   const [minute, setMinute] = useState(MINUTES.includes(time.slice(3, 5)) ? time.slice(3, 5) : '00');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID}>
-          <View style={styles.columns}>
-            <Column values={HOURS} chosen={hour} onChoose={setHour} testID={`${testID}-hour`} />
-            <Column values={MINUTES} chosen={minute} onChoose={setMinute} testID={`${testID}-minute`} />
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity testID={`${testID}-cancel`} style={styles.button} onPress={onCancel}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID={`${testID}-ok`} style={styles.button} onPress={() => onPick(`${hour}:${minute}`)}>
-              <Text style={styles.buttonText}>OK</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <PickerPanel width={240} onCancel={onCancel} testID={testID}>
+      <View style={styles.columns}>
+        <Column values={HOURS} chosen={hour} onChoose={setHour} testID={`${testID}-hour`} />
+        <Column values={MINUTES} chosen={minute} onChoose={setMinute} testID={`${testID}-minute`} />
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <TouchableOpacity testID={`${testID}-cancel`} style={styles.button} onPress={onCancel}>
+          <Text style={styles.buttonText}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity testID={`${testID}-ok`} style={styles.button} onPress={() => onPick(`${hour}:${minute}`)}>
+          <Text style={styles.buttonText}>OK</Text>
+        </TouchableOpacity>
+      </View>
+    </PickerPanel>
   );
 }
 
 const ROW_HEIGHT = 40;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  panel: { width: 240, backgroundColor: Colors.white, borderRadius: 8, padding: Metrics.baseMarginSmall },
   columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
   column: { flex: 1 },
   cell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
