@@ -3,13 +3,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ZoomImageViewer } from 'App/Core/Components';
 import { Colors, Metrics } from 'App/Core/Theme';
-import { formatUtcAsLocal } from 'App/Screens/shared/facilityTime';
 import type { WorkOrderLogEntry } from 'App/Stores';
 
+import { ActivityFrame } from './ActivityFrame';
 import { categoryOf, type ActivityDetail } from './activityCategories';
 import { textOf } from './workOrderRules';
 
-const TIME = 'DD MMM YYYY, HH:mm';
 /** The user of the first entry of a schedule order: the schedule started it, not a person. */
 const SYSTEM_USER = 'System';
 
@@ -69,41 +68,23 @@ export function WorkOrderActivityItem({ entry, index, getCodeWo, getStartDate, c
   const startedBySchedule = scheduleOrder && index === 0;
   const name = textOf(entry.name);
   const category = categoryOf(entry);
-  const statusColor = textOf(entry.progress_status_work_order_color);
-  const statusName = textOf(entry.progress_status_work_order_name);
   return (
-    <View testID={testID} style={styles.row}>
-      <View style={styles.badge}>
-        <Text testID={`${testID}-badge`} style={styles.badgeText}>
-          {name === '' ? 'X' : name.charAt(0)}
-        </Text>
-      </View>
-      <View style={styles.content}>
-        <View style={styles.topLine}>
-          <Text testID={`${testID}-time`} style={styles.time}>
-            {formatUtcAsLocal(startedBySchedule ? getStartDate : entry.log_time, TIME)}
-          </Text>
-          <Text testID={`${testID}-status`} style={[styles.status, { backgroundColor: statusColor === '' ? Colors.navy : statusColor }]}>
-            {statusName === '' ? '-' : statusName}
-          </Text>
-        </View>
-        <Text testID={`${testID}-line`} style={styles.line}>
-          {`${startedBySchedule ? SYSTEM_USER : name} ${category.label(entry, scheduleOrder)}`}
-        </Text>
-        <Detail kind={category.detail} entry={entry} testID={testID} callChecklist={callChecklist} callMeasurement={callMeasurement} />
-      </View>
-    </View>
+    <ActivityFrame
+      testID={testID}
+      name={name}
+      utcTime={startedBySchedule ? getStartDate : entry.log_time}
+      statusName={textOf(entry.progress_status_work_order_name)}
+      statusColor={textOf(entry.progress_status_work_order_color)}
+    >
+      <Text testID={`${testID}-line`} style={styles.line}>
+        {`${startedBySchedule ? SYSTEM_USER : name} ${category.label(entry, scheduleOrder)}`}
+      </Text>
+      <Detail kind={category.detail} entry={entry} testID={testID} callChecklist={callChecklist} callMeasurement={callMeasurement} />
+    </ActivityFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: Metrics.baseMarginVerySmall },
-  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
-  badgeText: { color: Colors.white, fontWeight: 'bold' },
-  content: { flex: 1, marginLeft: Metrics.baseMarginVerySmall },
-  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { fontSize: 12, color: Colors.grayCream },
-  status: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden', color: Colors.white, fontSize: 11 },
   line: { color: Colors.navy },
   quote: { fontWeight: 'bold', color: Colors.navy },
   link: { color: Colors.primary, textDecorationLine: 'underline' },
