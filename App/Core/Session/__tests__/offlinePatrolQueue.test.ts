@@ -1,27 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { offlinePatrolQueue, type OfflinePatrolEntry } from 'App/Core/Session';
+import { offlinePatrol } from 'test/support/offlinePatrol';
 
 const KEY = 'TALVORINS.PATROL_OFFLINE_MODE';
 
-const patrol = (qr: string, createdAt: string, extra: Partial<OfflinePatrolEntry> = {}): OfflinePatrolEntry => ({
-  id: qr,
-  metode: 'qr_code',
-  image1: { uri: `file:///photos/${qr}.png` },
-  image2: null,
-  image3: null,
-  caption1: null,
-  caption2: null,
-  caption3: null,
-  is_check1: false,
-  is_check2: false,
-  is_check3: false,
-  notes: 'Semuanya baik-baik saja',
-  createdAtCheckIn: '2024-05-02 01:00:00',
-  createdAt,
-  user_id: 7,
-  ...extra,
-});
+const patrol = (qr: string, createdAt: string, extra: Partial<OfflinePatrolEntry> = {}): OfflinePatrolEntry => offlinePatrol(qr, { createdAt, ...extra });
 
 const stored = async (): Promise<unknown> => {
   const text = await AsyncStorage.getItem(KEY);

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { API } from 'App/Core/Config';
-import { RequestList, useRequestList, type RowsOf } from 'App/Screens/shared/RequestList';
+import { RequestList, useRequestList, type RequestListProps, type RowsOf } from 'App/Screens/shared/RequestList';
 import type { GuestStationRequestParams, ListInspectionRequestParams, RootState, WorkOrderListRequestParams } from 'App/Stores';
 import type { ReceivedRequest, ScriptedReply } from 'test/support/fakeBackend';
 import { advance, renderWithStore } from 'test/support/render';
@@ -25,7 +25,10 @@ interface ListProps {
   sendOnMount?: boolean;
 }
 
-function Rows({ list }: { list: ReturnType<typeof useRequestList> }) {
+type RowsOptions = Pick<RequestListProps<Row>, 'header' | 'loadMoreTitle' | 'pullToRefresh' | 'spinnerOverRows'>;
+
+/** The list under test, drawing each row's name; `options` are the list's own switches. */
+function Rows({ list, ...options }: { list: ReturnType<typeof useRequestList> } & RowsOptions) {
   return (
     <RequestList<Row>
       list={list}
@@ -34,6 +37,7 @@ function Rows({ list }: { list: ReturnType<typeof useRequestList> }) {
       emptyText={EMPTY}
       failedText={FAILED}
       testID="rows"
+      {...options}
     />
   );
 }
@@ -286,17 +290,7 @@ describe('RequestList', () => {
           <Text testID="more" onPress={list.loadMore}>
             more
           </Text>
-          <RequestList<Row>
-            list={list}
-            renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
-            keyExtractor={(row) => String(row.id)}
-            emptyText={EMPTY}
-            failedText={FAILED}
-            testID="rows"
-            header={<Text testID="rows-header">header</Text>}
-            loadMoreTitle="Load more"
-            pullToRefresh={false}
-          />
+          <Rows list={list} header={<Text testID="rows-header">header</Text>} loadMoreTitle="Load more" pullToRefresh={false} />
         </>
       );
     }
@@ -348,17 +342,7 @@ describe('RequestList', () => {
   describe('with the spinner over the rows', () => {
     function OverList() {
       const list = useRequestList('listInspection', { paramsFor: inspectionParams, ownRowsOnly: true });
-      return (
-        <RequestList<Row>
-          list={list}
-          renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
-          keyExtractor={(row) => String(row.id)}
-          emptyText={EMPTY}
-          failedText={FAILED}
-          testID="rows"
-          spinnerOverRows
-        />
-      );
+      return <Rows list={list} spinnerOverRows />;
     }
     const kept = { listInspection: { data: [a, b], pagination: { more_page: false, current_page: 1 }, isLoading: false } };
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
-import { offlinePatrolQueue, type OfflinePatrolEntry } from 'App/Core/Session';
+import { offlinePatrolQueue } from 'App/Core/Session';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import {
@@ -29,6 +29,7 @@ import {
   type VisitKind,
 } from 'test/inspection/harness';
 import type { FakeBackend } from 'test/support/fakeBackend';
+import { offlinePatrol } from 'test/support/offlinePatrol';
 import { advance, navigationSnapshot } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
 
@@ -327,22 +328,7 @@ describe('InspectionScreen', () => {
     });
 
     it('loses no entry stored while its save runs', async () => {
-      const earlier: OfflinePatrolEntry = {
-        id: 'POS-0',
-        metode: 'qr_code',
-        image1: { uri: 'file:///photos/pos-0.png' },
-        image2: null,
-        image3: null,
-        caption1: null,
-        caption2: null,
-        caption3: null,
-        is_check1: false,
-        is_check2: false,
-        is_check3: false,
-        notes: 'Semuanya baik-baik saja',
-        createdAtCheckIn: '2024-05-02 00:00:00',
-        createdAt: '2024-05-02 00:01:00',
-      };
+      const earlier = offlinePatrol('POS-0', { createdAtCheckIn: '2024-05-02 00:00:00', createdAt: '2024-05-02 00:01:00', user_id: undefined });
       await openUnanswered();
       await takePhoto(1);
 
