@@ -9,6 +9,8 @@ import type { ReceivedField, ScriptedReply } from 'test/support/fakeBackend';
 import { advance, navigationSnapshot, topParams } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
 
+import { checkpointParams } from './harness';
+
 const FAILED_LOAD = 'Gagal mendapatkan data total Daftar Pekerjaan';
 const NO_CONNECTION = 'Tidak ada koneksi, silahkan periksa koneksi internet anda!';
 
@@ -22,19 +24,8 @@ const departments = (...jobs: ReturnType<typeof job>[]) => ({ api_status: 1, dat
 const LOCK_DOORS = job(11, 'Kunci semua pintu', 1);
 const LIGHTS_OFF = job(12, 'Matikan lampu', 0);
 
-const params = (overrides: Partial<CheckpointScreenParams> = {}): CheckpointScreenParams => ({
-  type_scene: 'check_out',
-  id_department_user: 4,
-  username: 'Budi Santoso',
-  isModeToOvertime: false,
-  idOvertime: null,
-  lat: HERE.latitude,
-  lng: HERE.longitude,
-  onBack: jest.fn(),
-  _onRefresh: jest.fn(),
-  handleAlreadyClockIn: jest.fn(),
-  ...overrides,
-});
+const params = (overrides: Partial<CheckpointScreenParams> = {}): CheckpointScreenParams =>
+  checkpointParams({ onBack: jest.fn(), _onRefresh: jest.fn(), handleAlreadyClockIn: jest.fn(), ...overrides });
 
 const ticked = (id: number) => screen.getByTestId(`checkpoint-tick-${id}`).props.accessibilityState.checked;
 const formOpen = () => navigationSnapshot().stack.at(-1) === RouteNames.AbsentIn;
