@@ -16,17 +16,26 @@ import { useHeaderActions } from './useHeaderActions';
 import { useWorkOrderLoad } from './useWorkOrderLoad';
 import { WorkOrderActionBar } from './WorkOrderActionBar';
 import { WorkOrderActivityItem } from './WorkOrderActivityItem';
+import type { WorkOrderDetailsScreenParams } from './WorkOrderDetailsScreenParams';
 import { headerButtonsOf, isScheduleOrder, titleOf } from './workOrderRules';
 
 type AssetTab = 0 | 1;
 
-/** One work order: its header actions, its details, its activity, and the bar below once it is loaded. */
+/**
+ * One work order. Opened again for another order (a push, the started order reopened), it starts
+ * afresh: nothing shown or on its way for the order before carries over.
+ */
 export function WorkOrderDetailsScreen() {
   const params = useScreenParams<'WorkOrderDetailsScreen'>();
+  return <WorkOrderDetails key={params.getWorkOrderId} params={params} />;
+}
+
+/** Its header actions, its details, its activity, and the bar below once it is loaded. */
+function WorkOrderDetails({ params }: { params: WorkOrderDetailsScreenParams }) {
   const load = useWorkOrderLoad(params.getWorkOrderId);
   const { workOrder, startedHere, refresh, reload } = load;
-  const actions = useHeaderActions({ workOrderId: params.getWorkOrderId, workOrder, setStartedHere: load.setStartedHere, reload });
-  const back = useBackRule(startedHere, params.onHandleRefreshCurrentWOListFilter);
+  const actions = useHeaderActions({ workOrder, setStartedHere: load.setStartedHere, reload });
+  const back = useBackRule(() => startedHere || actions.isStarting(), params.onHandleRefreshCurrentWOListFilter);
 
   useEffect(() => {
     void reload();
@@ -53,7 +62,7 @@ export function WorkOrderDetailsScreen() {
           title={titleOf(workOrder, startedHere)}
           shown={headerButtonsOf(workOrder, startedHere)}
           actions={actions}
-          backRefused={startedHere}
+          backRefused={startedHere || actions.busy === 'start'}
           onBack={back}
         />
       )}

@@ -226,19 +226,22 @@ describe('WorkOrderDetailsScreen', () => {
       await until(() => toastText() === 'Perintah Kerja  dimulai!', 'the start toast');
     });
 
-    it('a done sent elsewhere gives one toast and leaves the record of another order alone', async () => {
-      const { store } = await openDetails(backend, anOrder({ progress_statuses_work_order_id: 2, progress: 2 }), { startedOrder: OTHER_ORDER });
-      const asked = detailsCount();
+    it.each([
+      ['another order stays', OTHER_ORDER, 77],
+      ['this order is removed', anOrder(), null],
+    ])('a done for this order sent elsewhere toasts nothing here; a record of %s', async (_case, startedOrder, left) => {
+      const { store } = await openDetails(backend, anOrder({ progress_statuses_work_order_id: 2, progress: 2 }), { startedOrder });
       const shown = jest.spyOn(toasts, 'showSuccessToast');
 
       act(() => {
         store.dispatch(Creators.sendWorkOrderDoneRequest({ id: 41, user_id: EMPLOYEE.id, gts_location_id: LOCATION.id }));
       });
-      await reloaded(asked);
+      await until(() => !store.getState().workOrderDone.isLoading && backend.received(API.woDone).length === 1, 'the done');
+      await idle();
 
-      expect(shown.mock.calls).toEqual([['Perintah Kerja telah selesai!', 3000]]);
+      expect(shown).not.toHaveBeenCalled();
       shown.mockRestore();
-      expect((await storedRecord())?.detail_wo.id).toBe(77);
+      expect((await storedRecord())?.detail_wo.id ?? null).toBe(left);
     });
   });
 
