@@ -6,6 +6,7 @@ import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { useScreenParams } from 'App/Core/Navigation/useScreenParams';
 import { Colors, Metrics } from 'App/Core/Theme';
+import { useKindOutcome } from 'App/Screens/shared/useRequest';
 import { firstImageOfAnswer, type WorkOrder } from 'App/Stores';
 
 import { CreationRow } from './CreationRow';
@@ -40,6 +41,8 @@ function WorkOrderDetails({ params }: { params: WorkOrderDetailsScreenParams }) 
   useEffect(() => {
     void reload();
   }, [reload]);
+  // A start by QR code answered after the user left the scan: the record it left decides again.
+  useKindOutcome('sendWorkOrderQRStartRequest', { onSuccess: () => void reload() });
 
   const openAsset = useCallback(
     (order: WorkOrder, initialPage: AssetTab) =>

@@ -197,6 +197,26 @@ describe('WorkOrderQRScanScreen', () => {
       await untilButtons(['start'], 'the finished order');
     });
 
+    it('left while its start is on its way, the order is still recorded and the details below take it up', async () => {
+      const served: { order?: { current: Record<string, unknown> } } = {};
+      backend.on('POST', API.woQRStart, () => {
+        served.order!.current = { ...served.order!.current, is_scan: true };
+        return { body: { status: 'success' }, delayMs: 300 };
+      });
+      const { order } = await startFromDetails({ order: { asset_latitude: null } });
+      served.order = order;
+      await scan('AST-011');
+      await until(() => backend.received(API.woQRStart).length === 1, 'the start');
+      fireEvent.press(screen.getByTestId('wo-qr-back'));
+      await advance(500);
+      expect(onScan()).toBe(false);
+
+      await advance(300);
+      await until(() => shownButtons().length === 2, 'the order started here');
+      expect((await storedRecord())?.detail_wo.id).toBe(41);
+      expect(screen.getByTestId('wo-bar-add').props.accessibilityState?.disabled).toBe(false);
+    });
+
     it('without a known building it says so and sends nothing', async () => {
       await startFromDetails({ building: null });
       await scan('AST-011');
