@@ -3,3 +3,4 @@ export type { SessionError, SessionFailure, SessionFailureReason, SessionRead, S
 export type { StoredRecord } from './valueForms';
 export { profileName, readStoredProfile, type UserProfile } from './userProfile';
 export { offlinePatrolQueue, type OfflinePatrolEntry } from './offlinePatrolQueue';
+export { isStartedHere, removeStartedIfFor, startedOrderId, storeStarted, type StartedWorkOrder } from './startedWorkOrder';

@@ -137,6 +137,19 @@ describe('InspectionScreen', () => {
       expect(backend.received(paths.checkIn)).toHaveLength(1);
     });
 
+    it('two taps of Submit before it redraws send the form once', async () => {
+      backend.on('POST', paths.send, { hang: true });
+      acceptEverything(backend, kind);
+      await openReady(backend, kind);
+
+      fireEvent.press(screen.getByTestId('inspection-submit'));
+      fireEvent.press(screen.getByTestId('inspection-submit'));
+      await until(() => backend.received(paths.send).length === 1, 'the send');
+      await idle();
+      expect(backend.received(paths.send)).toHaveLength(1);
+      expect(backend.received(paths.checkIn)).toHaveLength(1);
+    });
+
     it('without a photo shows the plain alert and sends nothing', async () => {
       acceptEverything(backend, kind);
       await openInspection(backend, paramsOf[kind](), openOptions(kind));
@@ -215,6 +228,26 @@ describe('InspectionScreen', () => {
       await idle();
       expect(backend.received(API.station)).toHaveLength(0);
       expect(shownText('inspection-title')).toBe('Station');
+    });
+
+    it('sends nothing more once checked out: Submit during its 2 s exit sends no second check-out, and onSuccess runs once', async () => {
+      acceptEverything(backend, 'station');
+      const { params } = await openReady(backend, 'station');
+      await submitAndAwait(backend, API.stationCheckOut);
+      await until(() => screen.queryByTestId('toast') !== null, 'the toast');
+
+      for (const pause of [0, 1000, 900]) {
+        await advance(pause);
+        fireEvent.press(screen.getByTestId('inspection-submit'));
+        fireEvent.press(screen.getByTestId('inspection-submit'));
+        await idle();
+      }
+      await advance(100);
+      await idle();
+
+      expect(visitRequests(backend, 'station')).toEqual([API.stationCheckIn, API.station, API.stationCheckOut]);
+      expect(params.onSuccess).toHaveBeenCalledTimes(1);
+      expect(navigationSnapshot().stack.at(-1)).toBe(RouteNames.home);
     });
 
     it('does not leave a screen opened after it once the user has gone back before its exit', async () => {
