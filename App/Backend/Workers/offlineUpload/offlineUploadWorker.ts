@@ -24,8 +24,7 @@ import { patrolReplay } from './patrolReplay';
 const NO_CONNECTION_FOR_ALL_TEXT = 'No connection, cannot submit all pending patrol!';
 const NO_CONNECTION_TEXT = 'No connection, please check your internet!';
 
-const REPLAY_STEPS = ['sendPatrolCheckInOfflineRequest', 'sendPatrolOfflineRequest', 'sendPatrolCheckOutOfflineRequest'] as const;
-type ReplayStep = (typeof REPLAY_STEPS)[number];
+type ReplayStep = 'sendPatrolCheckInOfflineRequest' | 'sendPatrolOfflineRequest' | 'sendPatrolCheckOutOfflineRequest';
 
 const replayCalls: { readonly [N in ReplayStep]: (action: ActionOf<N>) => Promise<ServiceResult> } = userService;
 

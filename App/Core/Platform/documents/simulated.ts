@@ -17,7 +17,8 @@ export const Documents: DocumentsModule = {
     if (failure) throw failure;
     if (!readable(uri)) throw new Error('The photo could not be read');
     if (uri.startsWith(KEPT_PREFIX)) return uri;
-    const copy = `${KEPT_PREFIX}photo-${kept.length + 1}.jpg`;
+    const extension = /\.([a-z0-9]+)$/i.exec(uri)?.[1] ?? 'jpg';
+    const copy = `${KEPT_PREFIX}photo-${kept.length + 1}.${extension}`;
     kept.push(copy);
     return copy;
   },
@@ -28,7 +29,7 @@ export const Documents: DocumentsModule = {
 };
 
 /**
- * The app's document storage: `keep` answers `file:///simulated/documents/photo-N.jpg`. Every
+ * The app's document storage: `keep` answers `file:///simulated/documents/photo-N.<extension>`. Every
  * other address reads as present until `lose` takes it away.
  */
 export const simulatedDocuments = {
