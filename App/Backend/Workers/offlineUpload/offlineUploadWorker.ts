@@ -112,8 +112,9 @@ function* uploadRun(report: UploadReportChannel): Generator {
     counts.kept = entries.length - index;
     break;
   }
-  // A run that sent nothing has nothing to tell beyond its connection alert.
-  if (sent) report.set({ running: true, summary: counts });
+  // A run that sent nothing has nothing to tell beyond its connection alert; nor is the next user told of it.
+  const signedIn = (yield call(readStoredProfile)) as Awaited<ReturnType<typeof readStoredProfile>>;
+  if (sent && signedIn?.id === profile.id) report.set({ running: true, summary: counts });
 }
 
 /**

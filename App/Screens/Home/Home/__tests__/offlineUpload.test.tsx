@@ -284,6 +284,21 @@ describe('the offline patrol upload', () => {
     expect(await storedQueue()).toEqual([]);
   });
 
+  it("tells the next user nothing of a run the previous user's refresh started", async () => {
+    serve((step) => (step === 'checkIn' ? { ...accepted({ id: visitOf('QR-A') }), delayMs: 1000 } : undefined));
+    const app = await openWithQueue([A]);
+
+    pull();
+    await until(() => backend.received(PATHS.checkIn).length === 1, 'the check-in');
+    // Signed out and another user signed in while the run goes on.
+    await AsyncStorage.setItem('TALVORINS.PROFILE', JSON.stringify({ ...EMPLOYEE, id: 9 }));
+    await advance(1000);
+    await runSettles(app.store, 3);
+
+    expect(uploadRequests()).toEqual(['checkIn QR-A@7', 'patrol V-QR-A', 'checkOut V-QR-A']);
+    expect(uploadAlerts()).toEqual([]);
+  });
+
   describe("a queued patrol's photos", () => {
     const CAMERA = (qr: string, slot: number) => `file:///cache/camera/${qr}-${slot}.jpg`;
     const photographed = (patrol: OfflinePatrolEntry): OfflinePatrolEntry => ({
