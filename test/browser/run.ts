@@ -270,10 +270,10 @@ async function offlinePatrol(stage: Stage) {
     await page.unroute('**/inspections_patrol_check_in');
     await page.reload();
     await page.getByTestId('patrol-pending').getByText('1 pending post.').waitFor({ timeout: TIMEOUT_MS });
-    // The patrol's inspection hands its way back to the dashboard's refresh, which uploads the queue.
-    await page.getByTestId('tile-patrol').click();
-    await page.getByTestId('inspection-title').getByText('Patrol').waitFor({ timeout: TIMEOUT_MS });
-    await page.getByTestId('inspection-back').click();
+    // A page has no pull-to-refresh: the clock form's back hands over to the dashboard's refresh, which uploads the queue.
+    await page.getByTestId('tile-clock-out').click();
+    await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('absent-in-back').click({ timeout: TIMEOUT_MS });
     await waitForDialog(dialogs, '1 offline data patrol are uploaded successfully');
     await page.getByTestId('patrol-last-place').getByText(patrolPoint.name).waitFor({ timeout: TIMEOUT_MS });
     const stored = await page.evaluate(() => localStorage.getItem('TALVORINS.PATROL_OFFLINE_MODE'));
