@@ -17,7 +17,6 @@ const ids = (entries: unknown) => (entries as OfflinePatrolEntry[]).map((entry) 
 
 /** The stored entries without the addresses of their kept photos. */
 const withoutPhotos = (entries: unknown) => (entries as OfflinePatrolEntry[]).map(({ image1: _1, image2: _2, image3: _3, ...rest }) => rest);
-const fieldsOf = (entries: OfflinePatrolEntry[]) => withoutPhotos(entries);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,7 +26,7 @@ describe('the offline patrol queue', () => {
   it('stores the first patrol as a list of one and appends later ones in the order of saving', async () => {
     const first = patrol('POS-1', '2024-05-02 01:05:00');
     expect(await offlinePatrolQueue.append(first)).toEqual({ ok: true });
-    expect(withoutPhotos(await stored())).toEqual(fieldsOf([first]));
+    expect(withoutPhotos(await stored())).toEqual(withoutPhotos([first]));
 
     await offlinePatrolQueue.append(patrol('POS-2', '2024-05-02 01:10:00'));
     expect(ids(await stored())).toEqual(['POS-1', 'POS-2']);
@@ -70,10 +69,10 @@ describe('the offline patrol queue', () => {
     await offlinePatrolQueue.append(saved);
     await offlinePatrolQueue.append({ ...saved });
     await offlinePatrolQueue.append(sameQrLater);
-    expect(withoutPhotos(await stored())).toEqual(fieldsOf([saved, sameQrLater]));
+    expect(withoutPhotos(await stored())).toEqual(withoutPhotos([saved, sameQrLater]));
 
     await offlinePatrolQueue.remove([{ ...saved }]);
-    expect(withoutPhotos(await stored())).toEqual(fieldsOf([sameQrLater]));
+    expect(withoutPhotos(await stored())).toEqual(withoutPhotos([sameQrLater]));
   });
 
   it('leaves an entry it cannot replay stored, and out of what it reads', async () => {
