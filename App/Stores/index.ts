@@ -3,6 +3,8 @@ export type { ActionOf, CreatorName, KindParams, RequestCreatorName, RequestPara
 export type { SliceOutcome } from './Kinds/sliceModels';
 export { rootReducer } from './rootReducer';
 export { LOGOUT, logout } from './logout';
+export { askOfflineUpload, noUploads, OFFLINE_UPLOAD_ASKED, uploadReports } from './offlineUpload';
+export type { UploadCounts, UploadReport, UploadReportChannel } from './offlineUpload';
 export { toTypeName } from './Kinds/typeName';
 export type {
   AnyErrorRequestSlice,

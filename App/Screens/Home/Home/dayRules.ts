@@ -1,3 +1,4 @@
+import { isEntryOf } from 'App/Core/Session';
 import {
   firstRow,
   isRecord,
@@ -197,9 +198,14 @@ export type PatrolLine =
   | { kind: 'last'; record: LastInspectionRecord }
   | { kind: 'start' };
 
+/** The queued patrols the signed-in user's refresh would send; those of another user wait for that user. */
+const pendingCount = ({ patrolOffline, user }: Pick<DashboardState, 'patrolOffline' | 'user'>): number =>
+  patrolOffline.filter((entry) => (user ? isEntryOf(entry, user.id) : entry.user_id === undefined)).length;
+
 /** What the Patrol tile shows under its title, in order of precedence. */
-export function patrolLine(state: Pick<State, 'patrolOffline' | 'lastPatrol'>): PatrolLine {
-  if (state.patrolOffline.length > 0) return { kind: 'pending', count: state.patrolOffline.length };
+export function patrolLine(state: Pick<DashboardState, 'patrolOffline' | 'user' | 'lastPatrol'>): PatrolLine {
+  const count = pendingCount(state);
+  if (count > 0) return { kind: 'pending', count };
   if (state.lastPatrol) return { kind: 'last', record: state.lastPatrol };
   return { kind: 'start' };
 }

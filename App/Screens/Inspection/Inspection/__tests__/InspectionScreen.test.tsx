@@ -303,7 +303,8 @@ describe('InspectionScreen', () => {
       expect(entry).toMatchObject({
         id: 'POS-GERBANG-01',
         metode: 'qr_code',
-        image1: { uri: 'file:///simulated/camera/photo-1-720x720.png' },
+        // The photo is the app's own copy, which no clearing of the camera's cache takes away.
+        image1: { uri: 'file:///simulated/documents/photo-1.png' },
         image2: null,
         image3: null,
         caption1: null,
@@ -319,6 +320,35 @@ describe('InspectionScreen', () => {
       expect(screen.getByTestId('toast')).toHaveTextContent('Data berhasil disimpan sementara');
       expect(params.onSuccess).not.toHaveBeenCalled();
       expect(backend.received(API.patrol)).toHaveLength(0);
+      expect(device.documents.files()).toEqual(['file:///simulated/documents/photo-1.png']);
+    });
+
+    it('stays on the form and says so when its photo cannot be kept', async () => {
+      await openUnanswered();
+      await takePhoto(1);
+      device.documents.failNextKeep();
+
+      fireEvent.press(screen.getByTestId('inspection-submit'));
+      await until(() => alertMessages().includes('Patroli gagal disimpan sementara, silahkan coba lagi'), 'the failed save');
+
+      expect(onInspection()).toBe(true);
+      expect(await queued()).toBeNull();
+      expect(device.documents.files()).toEqual([]);
+    });
+
+    it.each([
+      ['a server error', { status: 500, body: { message: 'Server Error' } }],
+      ['a Wi-Fi login page with 200', { rawBody: '<html><body>Masuk ke Wi-Fi</body></html>', headers: { 'content-type': 'text/html' } }],
+    ])('goes offline when the check-in meets %s, and queues the patrol', async (_case, reply) => {
+      backend.on('POST', API.patrolCheckIn, reply);
+      await openInspection(backend, openedBy.scanner());
+      await until(() => shownText('inspection-title') === 'Offline Mode', 'offline mode');
+      await takePhoto(1);
+
+      fireEvent.press(screen.getByTestId('inspection-submit'));
+      await until(() => !onInspection(), 'the way back');
+
+      expect(await queued()).toEqual([expect.objectContaining({ id: 'POS-GERBANG-01' })]);
     });
 
     it('queues a patrol whose check-in was answered once the network is gone at Submit', async () => {
