@@ -204,11 +204,6 @@ export function patrolLine(state: Pick<State, 'patrolOffline' | 'lastPatrol'>): 
   return { kind: 'start' };
 }
 
-const MAX_NAME = 20;
-
-/** The user's name cut to 20 characters, "..." marking a cut. */
-export const shortName = (name: string): string => (name.length > MAX_NAME ? `${name.slice(0, MAX_NAME)}...` : name);
-
 export const avatarLetter = (name: string): string => name.charAt(0).toUpperCase();
 
 /** A place name of a last inspection, "-" when there is none. */
