@@ -1,6 +1,7 @@
 import {
   firstRow,
   isRecord,
+  textOrEmpty,
   asAttendanceAnswer,
   type AttendanceTodayAnswer,
   type Id,
@@ -208,8 +209,7 @@ export const avatarLetter = (name: string): string => name.charAt(0).toUpperCase
 
 /** A place name of a last inspection, "-" when there is none. */
 export function placeName(record: LastInspectionRecord | null): string {
-  const name = record?.last_location;
-  return typeof name === 'string' && name !== '' && name !== 'null' ? name : '-';
+  return textOrEmpty(record?.last_location) || '-';
 }
 
 // --- The clock gate
