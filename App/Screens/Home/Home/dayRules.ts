@@ -7,10 +7,9 @@ import {
   type Id,
   type LastInspectionRecord,
   type Overtime,
-  type StationEntry,
 } from 'App/Stores';
 
-import type { DashboardState } from './dashboardState';
+import type { DashboardState, DerivedAttendance } from './dashboardState';
 
 // The dashboard's pure rules: times of day, today's answer as state, the tiles and the clock gate.
 
@@ -50,27 +49,6 @@ export function todayAt(time: unknown, now: Date = new Date()): Date | null {
 }
 
 // --- Today's answer as dashboard state
-
-/** What the dashboard takes from today's answer. */
-export interface DerivedAttendance {
-  schedule_in: string;
-  schedule_out: string;
-  moment_in: Date | null;
-  moment_out: Date | null;
-  lastPatrol: LastInspectionRecord | null;
-  lastStation: LastInspectionRecord | null;
-  listStation: StationEntry[];
-  overtime: Overtime | null;
-  isModeToOvertime: boolean;
-  scheduleOutOvertime: string;
-  timeInOvertime: string;
-  times_in: string;
-  times_out: string;
-  is_late_in: boolean;
-  is_late_out: boolean;
-  currentLocation: string;
-  isScanInspection: boolean;
-}
 
 const DEFAULT_SCHEDULE = { in: '08:00:00', out: '17:00:00' } as const;
 
