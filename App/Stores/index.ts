@@ -30,7 +30,7 @@ export * from './WorkOrder/kinds';
 export * from './WorkOrder/params';
 export * from './Asset/kinds';
 export * from './Asset/params';
-export { isRecord, verdictOf } from './Kinds/answers';
+export { isRecord, textOrEmpty, verdictOf } from './Kinds/answers';
 export type { ApiAnswer, PagedAnswer, Verdict } from './Kinds/answers';
 export * from './Attendance/answers';
 export * from './Inspection/answers';

@@ -32,7 +32,6 @@ export const payload = {
 
 export const alertText = {
   fixed: (text: string): AlertText => () => text,
-  field: (name: string): AlertText => (value) => textOf(fieldOf(value, name)),
   /** The field when it holds a non-empty text, else the fixed text. */
   fieldOr: (name: string, fallback: string): AlertText => (value) => textOf(fieldOf(value, name)) || fallback,
 };
