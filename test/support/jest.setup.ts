@@ -74,10 +74,3 @@ afterEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
 });
-
-afterAll(async () => {
-  const handles = (process as unknown as { _getActiveHandles: () => any[] })._getActiveHandles();
-  const timers = handles.filter((h) => h?.constructor?.name === 'Timeout');
-  const lines = timers.map((t) => `${t._idleTimeout} ${String(t._onTimeout).replace(/\s+/g, ' ').slice(0, 200)}`);
-  require('fs').appendFileSync('/tmp/handles2.txt', `${process.pid} ${expect.getState().testPath.split('i46-fixes/')[1]} ${timers.length}\n  ${lines.join('\n  ')}\n`);
-});
