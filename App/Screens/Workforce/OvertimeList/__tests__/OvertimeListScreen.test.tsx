@@ -148,8 +148,11 @@ describe('OvertimeListScreen', () => {
       expect(labelOf(0)).toBe('Batal');
 
       jest.setSystemTime(at(17, 0, 30));
-      fireEvent.press(screen.getByTestId('overtime-row-0-button'));
-      fireEvent.press(screen.getByTestId('overtime-row-0-button'));
+      // Both taps land before anything is drawn again.
+      act(() => {
+        fireEvent.press(screen.getByTestId('overtime-row-0-button'));
+        fireEvent.press(screen.getByTestId('overtime-row-0-button'));
+      });
       // Frozen, the clock bounds no wait: wait for whichever request goes out.
       await until(() => sentTo(API.cancelOvertime).length + sentTo(API.clockIn).length > 0, 'a request');
       await advance(500);
