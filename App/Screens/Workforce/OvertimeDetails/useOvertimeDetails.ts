@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { DeviceSessionStorage, readStoredProfile } from 'App/Core/Session';
 import { useRequest } from 'App/Screens/shared/useRequest';
 import { overtimeDetailsOf, verdictOf, type Id, type OvertimeDetails } from 'App/Stores';
@@ -15,7 +16,10 @@ async function isStartedAgain(overtimeId: Id): Promise<boolean> {
 export interface OvertimeDetailsLoad {
   /** None until the first answer with an overtime. */
   details: OvertimeDetails | null;
-  /** Why no overtime can be shown: the first answers held none (an id the server does not know) or failed. */
+  /**
+   * Why the last load brought no overtime (an id the server does not know, a failure, no
+   * connection); the screen says so while it has none to show. Null after an answer with one.
+   */
   unavailable: string | null;
   /** The started-again marker is stored for the shown overtime. */
   isStartAgain: boolean;
@@ -31,19 +35,16 @@ export function useOvertimeDetails(overtimeId: Id): OvertimeDetailsLoad {
   const [isStartAgain, setStartAgain] = useState(false);
   const [unavailable, setUnavailable] = useState<string | null>(null);
 
-  // An overtime on show stays; with none yet, the screen says why instead of staying blank.
-  const nothingShown = (reason: string) => {
-    if (!details) setUnavailable(reason);
-  };
-  const failed = () => nothingShown(DETAILS_FAILED_TEXT);
+  const failed = () => setUnavailable(DETAILS_FAILED_TEXT);
   const request = useRequest('getOvertimeDetailsRequest', {
     online: true,
     latestWins: true,
     onSuccess: (slice) => {
       const received = overtimeDetailsOf(slice.data);
+      // An answer without an overtime leaves one on show as it is.
       if (!received) {
         const verdict = verdictOf(slice.data, DETAILS_FAILED_TEXT);
-        nothingShown(verdict.accepted ? DETAILS_FAILED_TEXT : verdict.message);
+        setUnavailable(verdict.accepted ? DETAILS_FAILED_TEXT : verdict.message);
         return;
       }
       // Shown with its marker, so that a started-again overtime never flashes its Start.
@@ -61,7 +62,9 @@ export function useOvertimeDetails(overtimeId: Id): OvertimeDetailsLoad {
 
   const load = useCallback(async () => {
     const profile = await readStoredProfile();
-    if (profile) await send({ id: overtimeId });
+    const sent = profile !== null && (await send({ id: overtimeId }));
+    // Offline the alert has said so; without a profile nothing can be asked.
+    if (!sent) setUnavailable(profile ? strings_localized.no_connection : DETAILS_FAILED_TEXT);
   }, [send, overtimeId]);
 
   return { details, unavailable, isStartAgain, setStartAgain, loading: request.busy, load };

@@ -99,6 +99,22 @@ describe('OvertimeDetailsScreen', () => {
         expect(onDetails()).toBe(false);
       });
 
+      it('opened offline: the no-connection text under the back arrow; a pull once online shows the overtime', async () => {
+        serveOvertime(backend, anOvertime());
+        await openDashboard(backend);
+        device.network.setConnected(false);
+        await act(async () => device.push.open({ module: 'overtime', event: 'OvertimeApproved', id_data: 57 }));
+        await advance(500);
+        await until(() => screen.queryByTestId('overtime-details-unavailable') !== null, 'the message');
+        expect(textOf('overtime-details-unavailable')).toBe('Tidak ada koneksi, silahkan periksa koneksi internet anda!');
+        expect(detailsAsked(backend)).toBe(0);
+
+        device.network.setConnected(true);
+        pull();
+        await reloaded(0);
+        expect(textOf('overtime-details-note')).toBe('Stok opname gudang');
+      });
+
       it('a pull asks again, and an answer with the overtime shows it', async () => {
         await openUnknown({ body: { api_status: 0, api_message: 'Data lembur tidak ditemukan' } });
         const before = detailsAsked(backend);
