@@ -14,9 +14,12 @@ export interface BeaconScan {
   getDeviceRequest: () => Promise<void>;
   /** The registered beacons of the last non-empty answer; null before one. */
   registeredDevices: () => RegisteredDevice[] | null;
-  /** Starts the scan unless one is reporting already (`scanAndGetRSSI`); each device heard goes to `onBeacon`. */
+  /**
+   * Starts the scan unless one is reporting already (`scanAndGetRSSI`); each device heard goes to
+   * `onBeacon`. Asked while another screen covers the dashboard, it starts once the dashboard shows.
+   */
   scanAndGetRSSI: (onBeacon: (beacon: HeardBeacon) => void) => Promise<void>;
-  /** Every navigation away, every refresh and every hit calls it first. */
+  /** Every navigation away, every refresh and every hit calls it first; the scan then waits for the next start. */
   stopDeviceScan: () => void;
 }
 
