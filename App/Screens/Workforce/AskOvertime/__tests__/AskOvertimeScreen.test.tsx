@@ -138,6 +138,21 @@ describe('AskOvertimeScreen', () => {
       expect(params.onSubmit).toHaveBeenCalledTimes(1);
     });
 
+    it('two quick taps on Submit send one request', async () => {
+      await open();
+      nextRequest = { body: { api_status: 1, api_message: 'Berhasil', data: { id: 1000 } }, delayMs: 1000 };
+      fireEvent.changeText(screen.getByTestId('ask-overtime-note'), 'Stok opname');
+      act(() => {
+        fireEvent.press(screen.getByTestId('ask-overtime-submit'));
+        fireEvent.press(screen.getByTestId('ask-overtime-submit'));
+      });
+      await until(() => requests().length > 0, 'the request');
+      await advance(1000);
+      await until(() => !onForm(), 'the form closed');
+      await idle();
+      expect(requests()).toHaveLength(1);
+    });
+
     it('with no location sends none', async () => {
       await open([]);
       fireEvent.changeText(screen.getByTestId('ask-overtime-note'), 'Stok opname');

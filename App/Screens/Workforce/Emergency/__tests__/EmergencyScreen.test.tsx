@@ -279,6 +279,27 @@ describe('EmergencyScreen', () => {
     });
   });
 
+  it.each([
+    ['Sent', 'emergency-send', API.emergencyAddNote],
+    ['End Emergency', 'emergency-end', API.emergencyEnd],
+  ])('two quick taps on %s send one request', async (_button, testID, path) => {
+    backend.on('POST', path, { body: { api_status: 1, api_message: 'OK' }, delayMs: 1000 });
+    await openEmergency(STORED);
+    await typeNote(NOTE);
+    // Both taps land before the screen draws the first one's progress.
+    act(() => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await backend.waitFor(path);
+    await advance(1000);
+    await until(() => details().length >= 2 && !shown('emergency-loading'), 'the reload after the answer');
+    await idle();
+
+    expect(backend.received(path)).toHaveLength(1);
+    expect(details()).toHaveLength(2);
+  });
+
   it('a realtime note reloads the log without clearing it; leaving ends the subscription', async () => {
     await openEmergency(STORED);
     expect(device.realtime.listenerCount('notification', 'notification-sos-note')).toBe(1);

@@ -95,6 +95,22 @@ describe('UserNotPresentScreen', () => {
     expect(toast.queryByText('Submit berhasil')).toBeNull();
   });
 
+  it('two quick taps on Submit send one request', async () => {
+    backend.on('POST', API.attendanceLeave, { body: { api_status: 1, api_message: 'OK' }, delayMs: 1000 });
+    await openLeaveForm();
+    await pickDays(10);
+    chooseReason('Cuti Tahunan', 2);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('leave-submit'));
+      fireEvent.press(screen.getByTestId('leave-submit'));
+    });
+    await until(() => leaves().length > 0, 'the request');
+    await advance(1000);
+    await until(() => navigationSnapshot().stack.join() === 'HomeScreen', 'a fresh dashboard');
+    await idle();
+    expect(leaves()).toHaveLength(1);
+  });
+
   it('a tapped day toggles off; removing the last one leaves no day to send', async () => {
     await openLeaveForm();
     await pickDays(10, 12, 10);
