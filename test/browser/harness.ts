@@ -12,6 +12,10 @@ import { buildWeb, projectRoot } from '../../dev/web/buildWeb';
 import { staticSite } from '../../dev/web/staticSite';
 
 export const artifactsDir = path.join(projectRoot, 'artifacts', 'browser');
+/** Inside the radius of the stand-in's "Gedung Utama". */
+export const AT_THE_OFFICE = { latitude: -6.2002, longitude: 106.8167 };
+/** How long a step waits for what the app shows next. */
+export const TIMEOUT_MS = 20000;
 const outputDir = 'dist-browser-test';
 
 /** The system's Chromium: a setting, else the one on PATH. */
@@ -139,6 +143,14 @@ export async function openPhone(stage: Stage, position: { latitude: number; long
   });
   await page.goto(stage.appUrl);
   return { context, page, dialogs };
+}
+
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ timeout: TIMEOUT_MS });
+  // The field's test id marks its frame; the text box is inside.
+  await page.getByTestId('login-email').locator('input').fill(email);
+  await page.getByTestId('login-password').locator('input').fill(password);
+  await page.getByTestId('login-submit').click();
 }
 
 /** Runs one step of a scenario and keeps a screenshot of where it ended, also when it failed. */

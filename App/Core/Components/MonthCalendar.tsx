@@ -18,7 +18,7 @@ export interface MonthCalendarProps {
   latest?: Date;
   /** A tapped day, "YYYY-MM-DD". */
   onDayPress: (day: string) => void;
-  /** Prefix of its parts: `-previous`, `-next`, `-month`, `-week-<n>` (from 0), `-day-<YYYY-MM-DD>`. */
+  /** Prefix of its parts: `-previous`, `-next`, `-month`, `-weekdays`, `-week-<n>` (from 0), `-day-<YYYY-MM-DD>`. */
   testID: string;
 }
 
@@ -59,7 +59,7 @@ export function MonthCalendar({ startDay, marked, earliest, latest, onDayPress, 
           <Text style={[styles.arrow, noNext && styles.disabled]}>›</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.week}>
+      <View style={styles.week} testID={`${testID}-weekdays`}>
         {WEEKDAYS.map((name) => (
           <Text key={name} style={[styles.cell, styles.weekday]}>
             {name}
