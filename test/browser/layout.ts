@@ -69,6 +69,17 @@ export async function expectEveryGlyphDrawn(page: Page): Promise<void> {
   if (missing.length > 0) throw new Error(`drawn as a box: ${missing.join(', ')}`);
 }
 
+/** Fails when a field's placeholder is drawn in the colour of typed text. */
+export async function expectPlaceholdersGreyed(page: Page): Promise<void> {
+  const fields = page.locator('input[placeholder]:not([placeholder=""]), textarea[placeholder]:not([placeholder=""])');
+  const colours = await fields.evaluateAll((elements) =>
+    elements.map((field) => ({ placeholder: field.getAttribute('placeholder'), text: getComputedStyle(field).color, hint: getComputedStyle(field, '::placeholder').color })),
+  );
+  if (colours.length === 0) throw new Error('no field with a placeholder');
+  const dark = colours.filter((field) => field.hint === field.text);
+  if (dark.length > 0) throw new Error(`placeholders drawn as typed text: ${JSON.stringify(dark)}`);
+}
+
 /** Fails unless the element lies wholly inside the window. */
 export async function expectInWindow(page: Page, testID: string): Promise<void> {
   const element = page.getByTestId(testID);
@@ -163,10 +174,8 @@ async function leaveCalendar(stage: Stage) {
   const { page } = phone;
   await step(phone, 'layout-05-leave-form', async () => {
     await page.getByTestId('dashboard-floating').click();
-    const notes = page.getByTestId('leave-notes');
-    await notes.waitFor({ timeout: TIMEOUT_MS });
-    const colours = await notes.evaluate((field) => [getComputedStyle(field).color, getComputedStyle(field, '::placeholder').color]);
-    if (colours[0] === colours[1]) throw new Error(`the placeholder is drawn as typed text (${colours[1]})`);
+    await page.getByTestId('leave-notes').waitFor({ timeout: TIMEOUT_MS });
+    await expectPlaceholdersGreyed(page);
     await expectEveryGlyphDrawn(page);
   });
   await step(phone, 'layout-06-leave-calendar', async () => {
@@ -245,6 +254,26 @@ async function longWorkOrderLog(stage: Stage) {
     if (box.bottom > bar.top) throw new Error(`the log's last row ends at ${box.bottom}, under the bar at ${bar.top}`);
     await expectInWindow(page, 'wo-bar-camera');
   });
+  await step(phone, 'layout-10-asset-checklist', async () => {
+    await page.getByTestId('wo-details-checklist').click();
+    await page.getByLabel('camera', { exact: true }).first().waitFor({ timeout: TIMEOUT_MS });
+    await expectEveryGlyphDrawn(page);
+  });
+  await phone.context.close();
+}
+
+/** The guest's lists mark each check-in with an icon of the icon font. */
+async function guestLists(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page } = phone;
+  await step(phone, 'layout-11-guest-lists', async () => {
+    await signIn(page, settings.accounts.external.email, settings.accounts.external.password);
+    await page.getByTestId('patrol-header-0').waitFor({ timeout: TIMEOUT_MS });
+    await expectEveryGlyphDrawn(page);
+    await page.getByTestId('tab-station').click();
+    await page.getByTestId('station-header-0').waitFor({ timeout: TIMEOUT_MS });
+    await expectEveryGlyphDrawn(page);
+  });
   await phone.context.close();
 }
 
@@ -258,4 +287,5 @@ export async function layoutChecks(stage: Stage): Promise<void> {
   await ownDialogButtons(stage);
   await leaveCalendar(stage);
   await longWorkOrderLog(stage);
+  await guestLists(stage);
 }
