@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
@@ -27,10 +28,14 @@ export function buildWeb(outputDir: string, hosts: { workforceUrl: string; facil
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   // Metro's cache does not know the inlined EXPO_PUBLIC_* values: without --clear a bundle
   // built earlier for another environment would be reused.
+  // Metro keeps its cache under the system's temporary folder, shared by every build on the
+  // machine: another checkout building at the same time would hand this bundle its own values.
+  const temporary = path.join(projectRoot, 'node_modules', '.cache', 'web-build', outputDir);
+  mkdirSync(temporary, { recursive: true });
   const result = spawnSync(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: options.quiet ? 'pipe' : 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settingsOf(options.environment ?? 'local', hosts) },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: temporary, ...settingsOf(options.environment ?? 'local', hosts) },
   });
   if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`})`);
 }

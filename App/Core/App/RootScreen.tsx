@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { AlertHost } from 'App/Core/Platform/alert';
 import { CameraHost } from 'App/Core/Platform/camera';
 import { AppNavigator } from 'App/Core/Navigation/AppNavigator';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
@@ -25,6 +26,7 @@ function RootScreenView({ startup: dispatchStartup }: RootScreenProps) {
       <AppNavigator ref={registerNavigator} />
       <CameraHost />
       <ToastHost />
+      <AlertHost />
     </View>
   );
 }
