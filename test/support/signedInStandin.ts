@@ -1,5 +1,5 @@
 import { startStandin, type RunningStandin } from '../../dev/standin/server';
-import { readSettings } from '../../dev/standin/settings';
+import { readSettings, type AccountKind } from '../../dev/standin/settings';
 
 /** The stand-in's settings on free ports. */
 export const standinSettings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
@@ -25,7 +25,7 @@ export const postJsonBody = (body: unknown): RequestInit => ({ method: 'POST', b
  * A stand-in started afresh for each test with its clock at `now`, and the demo account of `role`
  * signed in to it. Requests carry that account's token unless another is given.
  */
-export function signedInStandinForEachTest(role: 'employee' | 'supervisor', now: Date) {
+export function signedInStandinForEachTest(role: AccountKind, now: Date) {
   let standin: RunningStandin;
   let token = '';
   let userId = 0;
