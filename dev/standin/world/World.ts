@@ -125,7 +125,8 @@ export class World {
       .sort((a, b) => b.tanggal.localeCompare(a.tanggal));
   }
 
-  private dayFromToday(offset: number): string {
+  /** The day `offset` days from the server's today, "YYYY-MM-DD". */
+  dayFromToday(offset: number): string {
     const now = this.clock();
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
