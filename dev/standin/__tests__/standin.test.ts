@@ -3,9 +3,9 @@
  */
 import { maxBodyBytes } from '../http/body';
 import { startStandin, type RunningStandin } from '../server';
-import { readSettings } from '../settings';
+import { standinTestSettings } from '../../../test/support/signedInStandin';
 
-const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
+const settings = standinTestSettings();
 const employee = settings.accounts.employee;
 const mainBuilding = { lat: '-6.2', lng: '106.8166' };
 const workday = '2026-05-12';
@@ -102,11 +102,7 @@ describe('sign-in', () => {
 
   test('demo credentials come from the environment', async () => {
     await standin.close();
-    const custom = readSettings({
-      STANDIN_WORKFORCE_PORT: '0',
-      STANDIN_FACILITY_PORT: '0',
-      STANDIN_EMPLOYEE_PASSWORD: 'changed-secret',
-    });
+    const custom = standinTestSettings({ STANDIN_EMPLOYEE_PASSWORD: 'changed-secret' });
     standin = await startStandin({ settings: custom });
     expect(await signIn(employee.email, 'changed-secret')).toEqual(expect.any(String));
     const old = await call('/api/v1.2/auth/login', { method: 'POST', body: form({ email: employee.email, password: employee.password }) });

@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import { MeasurementBook } from './measurements';
 import { Notifications } from './notifications';
 import { OvertimeBook } from './overtimes';
+import type { SessionBook } from './sessions';
 import { LeaveBook, ShiftRequests } from './shiftsAndLeave';
 import { TeamNotes } from './teamNotes';
 import type { Account, AttendanceRow, Department, EmergencyAlert, EmergencyLogEntry, InspectionLogRow, InspectionVisit, LeaveType, PatrolPoint, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
@@ -9,9 +9,8 @@ import { WorkOrderBook } from './workOrders';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance, the overtimes and the work orders. */
+/** The stand-in's memory: the seeded company, the sessions it opened, each day's attendance, the overtimes and the work orders. */
 export class World {
-  private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
   readonly notifications: Notifications;
@@ -28,6 +27,7 @@ export class World {
 
   constructor(
     private readonly seed: Seed,
+    private readonly sessions: SessionBook,
     private readonly clock: () => Date = () => new Date(),
   ) {
     this.notifications = new Notifications(seed.accounts, clock());
@@ -88,13 +88,11 @@ export class World {
   }
 
   issueToken(account: Account): string {
-    const token = randomBytes(32).toString('hex');
-    this.tokens.set(token, account.profile.id);
-    return token;
+    return this.sessions.issue(account.profile.id);
   }
 
   accountOfToken(token: string): Account | undefined {
-    const userId = this.tokens.get(token);
+    const userId = this.sessions.userOf(token);
     return this.seed.accounts.find((account) => account.profile.id === userId);
   }
 
