@@ -342,6 +342,14 @@ describe('emergencies', () => {
     expect(detail.body.data).toHaveLength(1);
   });
 
+  test("each staff member finds yesterday's ended alert with its log, and nobody else's", async () => {
+    const token = await signIn();
+    const detail = await call('/api/v1.2/emergency_alert/detail?id=1001', {}, token);
+    expect(detail.body.emergency).toMatchObject({ id: 1001, user_id: 101, progress_status_emergency_alert_id: 2 });
+    expect(detail.body.data.map((entry: { description: string }) => entry.description)).toEqual(['Alarm gudang berbunyi', 'Emergency selesai']);
+    expect((await call('/api/v1.2/emergency_alert/detail?id=1002', {}, token)).body.emergency).toBeNull();
+  });
+
   test('an alert without a position is raised too; one for somebody else is refused', async () => {
     const token = await signIn();
     expect((await raise(token, { lat: 'null', lng: 'null' })).body.data[0]).toMatchObject({ lat: null, lng: null });
