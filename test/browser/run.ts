@@ -1,12 +1,10 @@
 import { readSettings } from '../../dev/standin/settings';
 import { buildSeed } from '../../dev/standin/world/seed';
 
-import { artifactsDir, openPhone, setUpStage, step, type Stage } from './harness';
+import { AT_THE_OFFICE, artifactsDir, openPhone, setUpStage, signIn, step, TIMEOUT_MS, type Stage } from './harness';
 import { writeQrCameraVideo } from './qrCamera';
+import { restartKeepsSession, walkEveryScreen } from './screenWalk';
 
-/** Inside the radius of the stand-in's "Gedung Utama". */
-const AT_THE_OFFICE = { latitude: -6.2002, longitude: 106.8167 };
-const TIMEOUT_MS = 20000;
 
 const settings = readSettings();
 const seed = buildSeed(settings.accounts);
@@ -14,14 +12,6 @@ const employee = settings.accounts.employee;
 const employeeName = seed.accounts.find((account) => account.profile.email === employee.email)!.profile.name;
 /** The patrol point whose QR code the page's camera films throughout. */
 const patrolPoint = seed.patrolPoints[0];
-
-async function signIn(page: import('playwright-core').Page, email: string, password: string) {
-  await page.getByTestId('login-screen').waitFor({ timeout: TIMEOUT_MS });
-  // The field's test id marks its frame; the text box is inside.
-  await page.getByTestId('login-email').locator('input').fill(email);
-  await page.getByTestId('login-password').locator('input').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 async function waitForDialog(dialogs: string[], text: string) {
   const deadline = Date.now() + TIMEOUT_MS;
@@ -255,6 +245,8 @@ async function main() {
     await inspectionLog(stage);
     await shiftAndLeave(stage);
     await patrol(stage);
+    await walkEveryScreen(stage);
+    await restartKeepsSession(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();
