@@ -132,6 +132,14 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
+export async function waitForDialog(dialogs: string[], text: string) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (!dialogs.includes(text)) {
+    if (Date.now() > deadline) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Runs one step of a scenario and keeps a screenshot of where it ended, also when it failed. */
 export async function step(phone: Phone, name: string, action: () => Promise<void>): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings, type AccountKind } from '../../dev/standin/settings';
 
-import { AT_THE_OFFICE, openPhone, signIn, step, TIMEOUT_MS, type Phone, type Stage } from './harness';
+import { AT_THE_OFFICE, openPhone, signIn, step, TIMEOUT_MS, waitForDialog, type Phone, type Stage } from './harness';
 
 const settings = readSettings();
 
@@ -22,15 +22,19 @@ const KNOWN_LAYOUT_FAULTS: ReadonlySet<string> = new Set<string>([
 /** Refusals a screen meets by design with the demo's records, by screen key: "METHOD path status". */
 const EXPECTED_REFUSALS: Readonly<Record<string, readonly string[]>> = {};
 
+const WRONG_QR = 'Kode QR Salah';
+
 /** Dialogs a screen shows by design in the walk, by screen key. */
-const EXPECTED_DIALOGS: Readonly<Record<string, readonly RegExp[]>> = {};
+const EXPECTED_DIALOGS: Readonly<Record<string, readonly string[]>> = { 'work-order-qr': [WRONG_QR] };
 
 /** What a screen asks of the user before anything else, done as the user would. */
-const FIRST_MOVES: Readonly<Record<string, (page: Page) => Promise<void>>> = {
+const FIRST_MOVES: Readonly<Record<string, (phone: Phone) => Promise<void>>> = {
   // The location mode opens on the sheet of nearby locations.
-  'location-inspection': (page) => page.getByTestId('location-choose').click({ timeout: TIMEOUT_MS }),
+  'location-inspection': ({ page }) => page.getByTestId('location-choose').click({ timeout: TIMEOUT_MS }),
   // The checklist's photo answer opens on the camera.
-  'checklist-photo': (page) => page.getByLabel('take photo').click({ timeout: TIMEOUT_MS }),
+  'checklist-photo': ({ page }) => page.getByLabel('take photo').click({ timeout: TIMEOUT_MS }),
+  // The camera films the patrol point's code throughout, which is not the order's asset.
+  'work-order-qr': ({ dialogs }) => waitForDialog(dialogs, WRONG_QR),
 };
 
 /** Each account and the test id of its home. */
@@ -163,7 +167,7 @@ async function openFromMenu(page: Page, testId: string): Promise<void> {
 /** Whatever the watch collected since the last call, but what the screen expects. */
 function takeFaults(seen: Watch, phone: Phone, key: string, dialogsBefore: number): string[] {
   const refusals = seen.refusals.splice(0).filter((refusal) => !(EXPECTED_REFUSALS[key] ?? []).includes(refusal));
-  const dialogs = phone.dialogs.slice(dialogsBefore).filter((text) => !(EXPECTED_DIALOGS[key] ?? []).some((pattern) => pattern.test(text)));
+  const dialogs = phone.dialogs.slice(dialogsBefore).filter((text) => !(EXPECTED_DIALOGS[key] ?? []).includes(text));
   return [...seen.faults.splice(0), ...refusals.map((refusal) => `refused: ${refusal}`), ...dialogs.map((text) => `dialog: ${text}`)];
 }
 
@@ -182,7 +186,7 @@ async function walkAccount(stage: Stage, account: (typeof ACCOUNTS)[number], lay
       const dialogsBefore = phone.dialogs.length;
       await openFromMenu(page, `${SCREEN_ENTRY}${key}`);
       await settled(page, seen);
-      await FIRST_MOVES[key]?.(page);
+      await FIRST_MOVES[key]?.(phone);
       await settled(page, seen);
       await scrollToEnd(page, seen);
       const faults = takeFaults(seen, phone, key, dialogsBefore);
