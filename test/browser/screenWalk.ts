@@ -19,9 +19,6 @@ const KNOWN_LAYOUT_FAULTS: ReadonlySet<string> = new Set<string>([
   'supervisor/notifications',
 ]);
 
-/** Refusals a screen meets by design with the demo's records, by screen key: "METHOD path status". */
-const EXPECTED_REFUSALS: Readonly<Record<string, readonly string[]>> = {};
-
 const WRONG_QR = 'Kode QR Salah';
 
 /** Dialogs a screen shows by design in the walk, by screen key. */
@@ -166,7 +163,8 @@ async function openFromMenu(page: Page, testId: string): Promise<void> {
 
 /** Whatever the watch collected since the last call, but what the screen expects. */
 function takeFaults(seen: Watch, phone: Phone, key: string, dialogsBefore: number): string[] {
-  const refusals = seen.refusals.splice(0).filter((refusal) => !(EXPECTED_REFUSALS[key] ?? []).includes(refusal));
+  // The demo's records are the stand-in's own: every screen's requests are answered, none refused.
+  const refusals = seen.refusals.splice(0);
   const dialogs = phone.dialogs.slice(dialogsBefore).filter((text) => !(EXPECTED_DIALOGS[key] ?? []).includes(text));
   return [...seen.faults.splice(0), ...refusals.map((refusal) => `refused: ${refusal}`), ...dialogs.map((text) => `dialog: ${text}`)];
 }

@@ -39,8 +39,9 @@ const CHECKLIST_ITEM = { location_list_checklist_id: 100, location_list_checklis
 const GENSET_ORDER: WorkOrder = { id: 1, code: 'WO-0001', asset_id: 11, asset_name: 'Genset Gedung Utama', asset_code: 'AST-011', progress: 2, progress_statuses_work_order_id: 2, id_checklist: 21, id_measurement: 31, qr_code: false };
 const QR_ORDER: WorkOrder = { id: 3, code: 'WO-0003', asset_id: 13, asset_name: 'Panel Listrik Lantai 1', asset_code: 'AST-013', asset_latitude: null, asset_longitude: null, progress: 1, qr_code: true };
 const GENSET_CHECKLIST_ITEM_ID = 1111;
-/** Each staff member's overtime of today, and yesterday's ended emergency, are numbered by the user's id. */
+/** Each staff member's overtime of today, clock-in record and yesterday's ended emergency are numbered by the user's id. */
 const overtimeIdOf = (user: DemoUser) => 600 + user.id;
+const clockInIdOf = (user: DemoUser) => 10000 + user.id;
 const endedEmergencyIdOf = (user: DemoUser) => 900 + user.id;
 
 /** Each account's home, under every screen the index opens. */
@@ -86,7 +87,7 @@ export const DEMO_SCREENS: readonly DemoScreen[] = [
   staff('overtime-details', 'Overtime details', 'OvertimeDetailsScreen', (user) => ({ dataOvertime: { id: overtimeIdOf(user) }, times_in: '', times_out: '', navigateToClockOut: nothing, onRefresh: nothing })),
   staff('overtime-request', 'Overtime request', 'AskOvertimeScreen', () => ({ ...schedule(), onSubmit: nothing })),
   staff('team', 'Team attendance', 'TeamScreen', () => ({ current_location: { key: LOCATION.id, label: LOCATION.name } })),
-  staff('team-note', 'Team note', 'TeamNoteScreen', (user) => ({ type_comment: 1, id_clock_in_out: 10000 + user.id, onReload: nothing })),
+  staff('team-note', 'Team note', 'TeamNoteScreen', (user) => ({ type_comment: 1, id_clock_in_out: clockInIdOf(user), onReload: nothing })),
   staff('emergency', 'Emergency (ended)', 'EmergencyScreen', (user) => ({ getData: { id: endedEmergencyIdOf(user) } })),
   staff('panic', 'Panic button', 'PanikButtonScreen', () => ({ currentLocation: LOCATION.name, lat: LOCATION.lat, lng: LOCATION.lng, onBack: nothing })),
   staff('patrol-scan', 'Patrol scanner', 'ScanQrCodeScreen', () => ({ onSuccess: nothing, onBack: nothing })),
