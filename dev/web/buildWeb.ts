@@ -5,16 +5,19 @@ import path from 'node:path';
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
 export interface BuildOptions {
-  /** `local` (the default) points the backends at the given hosts; `dev` serves both from the workforce host. */
-  environment?: 'local' | 'dev';
+  /** `local` (the default) points the backends at the given hosts; `dev` and `production` serve both from the workforce host. */
+  environment?: BuildEnvironment;
   /** Keeps Expo's own output off the terminal. */
   quiet?: boolean;
 }
 
-function settingsOf(environment: 'local' | 'dev', hosts: { workforceUrl: string; facilityUrl: string }): Record<string, string> {
+export type BuildEnvironment = 'local' | 'dev' | 'production';
+
+function settingsOf(environment: BuildEnvironment, hosts: { workforceUrl: string; facilityUrl: string }): Record<string, string> {
   // The stand-in answers the panic push in the provider's place.
   const pushProvider = { EXPO_PUBLIC_ONESIGNAL_REST_BASE_URL: hosts.workforceUrl };
   if (environment === 'dev') return { EXPO_PUBLIC_ENV: 'dev', EXPO_PUBLIC_DEV_BASE_URL: hosts.workforceUrl, ...pushProvider };
+  if (environment === 'production') return { EXPO_PUBLIC_ENV: 'production', EXPO_PUBLIC_PRODUCTION_BASE_URL: hosts.workforceUrl, ...pushProvider };
   return {
     EXPO_PUBLIC_ENV: 'local',
     EXPO_PUBLIC_LOCAL_BASE_URL_MURETA: hosts.workforceUrl,

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -40,9 +41,12 @@ async function listen(server: Server): Promise<string> {
 }
 
 export interface Stage {
-  standin: RunningStandin;
+  /** The running stand-in; a restart replaces it. */
+  readonly standin: RunningStandin;
   appUrl: string;
   browser: Browser;
+  /** Stops the stand-in and starts it again on the same ports, as a restarted demo does. */
+  restartStandin(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -51,8 +55,9 @@ export interface Stage {
  * whose camera films `cameraVideo` (a Y4M file).
  */
 export async function setUpStage(cameraVideo: string): Promise<Stage> {
-  const settings = { ...readSettings(), workforcePort: 0, facilityPort: 0 };
-  const standin = await startStandin({ settings });
+  const sessionDir = mkdtempSync(path.join(tmpdir(), 'browser-test-sessions-'));
+  const settings = { ...readSettings(), workforcePort: 0, facilityPort: 0, sessionDir };
+  let standin = await startStandin({ settings });
   buildWeb(outputDir, standin);
   const site = createServer(staticSite(path.join(projectRoot, outputDir)));
   const appUrl = await listen(site);
@@ -69,15 +74,24 @@ export async function setUpStage(cameraVideo: string): Promise<Stage> {
       `--use-file-for-fake-video-capture=${cameraVideo}`,
     ],
   });
+  const portOf = (url: string) => Number(new URL(url).port);
   return {
-    standin,
+    get standin() {
+      return standin;
+    },
     appUrl,
     browser,
+    async restartStandin() {
+      const ports = { workforcePort: portOf(standin.workforceUrl), facilityPort: portOf(standin.facilityUrl) };
+      await standin.close();
+      standin = await startStandin({ settings: { ...settings, ...ports } });
+    },
     async close() {
       await browser.close();
       site.closeAllConnections();
       site.close();
       await standin.close();
+      rmSync(sessionDir, { recursive: true, force: true });
     },
   };
 }
@@ -151,6 +165,14 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByTestId('login-email').locator('input').fill(email);
   await page.getByTestId('login-password').locator('input').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+export async function waitForDialog(dialogs: string[], text: string) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (!dialogs.includes(text)) {
+    if (Date.now() > deadline) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Runs one step of a scenario and keeps a screenshot of where it ended, also when it failed. */

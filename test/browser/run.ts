@@ -1,9 +1,10 @@
 import { readSettings } from '../../dev/standin/settings';
 import { buildSeed } from '../../dev/standin/world/seed';
 
-import { artifactsDir, AT_THE_OFFICE, openPhone, setUpStage, signIn, step, TIMEOUT_MS, type Stage } from './harness';
+import { AT_THE_OFFICE, artifactsDir, openPhone, setUpStage, signIn, step, TIMEOUT_MS, waitForDialog, type Stage } from './harness';
 import { layoutChecks } from './layout';
 import { writeQrCameraVideo } from './qrCamera';
+import { restartKeepsSession, walkEveryScreen } from './screenWalk';
 
 const settings = readSettings();
 const seed = buildSeed(settings.accounts);
@@ -11,14 +12,6 @@ const employee = settings.accounts.employee;
 const employeeName = seed.accounts.find((account) => account.profile.email === employee.email)!.profile.name;
 /** The patrol point whose QR code the page's camera films throughout. */
 const patrolPoint = seed.patrolPoints[0];
-
-async function waitForDialog(dialogs: string[], text: string) {
-  const deadline = Date.now() + TIMEOUT_MS;
-  while (!dialogs.includes(text)) {
-    if (Date.now() > deadline) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function wrongPassword(stage: Stage) {
   const phone = await openPhone(stage, AT_THE_OFFICE);
@@ -285,6 +278,8 @@ async function main() {
     await shiftAndLeave(stage);
     await patrol(stage);
     await offlinePatrol(stage);
+    await walkEveryScreen(stage);
+    await restartKeepsSession(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();

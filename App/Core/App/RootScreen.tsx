@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -8,6 +8,12 @@ import { AppNavigator } from 'App/Core/Navigation/AppNavigator';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { startup } from 'App/Core/Store/startup';
 import { ToastHost } from 'App/Core/Components';
+
+// The demo build alone carries the demo menu: elsewhere the comparison is false once the build
+// has inlined the environment's name, and the bundler drops the branch with the module it requires.
+const DemoMenu: ComponentType | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it everywhere
+  process.env.EXPO_PUBLIC_ENV === 'local' ? require('App/Core/Demo/DemoMenu').DemoMenu : null;
 
 const registerNavigator = (navigator: Parameters<typeof TopLevelNavigation.setTopLevelNavigator>[0]) =>
   TopLevelNavigation.setTopLevelNavigator(navigator);
@@ -25,6 +31,7 @@ function RootScreenView({ startup: dispatchStartup }: RootScreenProps) {
     <View style={styles.container}>
       <AppNavigator ref={registerNavigator} />
       <CameraHost />
+      {DemoMenu && <DemoMenu />}
       <ToastHost />
       <AlertHost />
     </View>
