@@ -4,6 +4,7 @@ import { API } from 'App/Core/Config';
 import { createAppStore } from 'App/Core/Store/createAppStore';
 import { newRequestId, withRequestId } from 'App/Core/Store/requestIds';
 import { awaitAnswer, type TrackedAnswer } from 'App/Core/Store/requestTracker';
+import type { WorkerGroup } from 'App/Core/Store/bindings';
 import { workerGroups } from 'App/Core/Store/rootWorker';
 import { Creators, logout, rootReducer, toTypeName } from 'App/Stores';
 import { pointClientsAt } from 'test/support/backendUrls';
@@ -96,6 +97,25 @@ describe('requests and their outcomes', () => {
 
     expect(first.value).toEqual({ outcome: 'notHeard' });
     expect(second.value).toMatchObject({ outcome: 'failure', slice: { errorMessage: 'Ditolak' } });
+  });
+
+  it('a run that breaks off before its outcome settles its request as not heard', async () => {
+    const broken: WorkerGroup = [
+      {
+        type: toTypeName('getAttendanceTodayRequest'),
+        worker: function* brokenWorker(): Generator {
+          throw new Error('broken');
+        },
+      },
+    ];
+    const runs = startWorkers([broken]);
+    const id = newRequestId();
+    let heard: TrackedAnswer | undefined;
+    runs.store.dispatch(awaitAnswer(id, (answer) => (heard = answer)));
+    runs.store.dispatch(withRequestId(Creators.getAttendanceTodayRequest({ id: 7 }), id));
+    await until(() => heard !== undefined, 'the end of the run');
+
+    expect(heard).toEqual({ outcome: 'notHeard' });
   });
 
   it('an outcome put without an id reaches the reducers and no one who waits', async () => {
