@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from 'redux';
+import { put } from 'redux-saga/effects';
 
 import { LOGOUT, outcomeOf, storeKeyOfOutcomeType, storeKeyOfRequestType, type RootState, type SliceOutcome } from 'App/Stores';
 
@@ -93,4 +94,22 @@ export function createRequestTracker(): Middleware<object, RootState> {
       return result;
     };
   };
+}
+
+/**
+ * For a worker that sends requests of its own kinds: puts `request` and waits for its answer,
+ * as `useRequest`'s `ask` does for a screen.
+ *
+ * ```ts
+ * const answer = yield* askFor(Creators.sendPatrolOfflineRequest(params));
+ * if (answer.outcome === 'success') ...
+ * ```
+ */
+export function* askFor(request: UnknownAction): Generator<unknown, TrackedAnswer> {
+  const id = requestIdOf(request) ?? newRequestId();
+  let hear: AnswerListener = () => undefined;
+  const answered = new Promise<TrackedAnswer>((resolve) => (hear = resolve));
+  yield put(awaitAnswer(id, hear));
+  yield put(withRequestId(request, id));
+  return (yield answered) as TrackedAnswer;
 }

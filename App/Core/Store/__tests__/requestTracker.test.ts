@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { API } from 'App/Core/Config';
 import { createAppStore } from 'App/Core/Store/createAppStore';
 import { newRequestId, withRequestId } from 'App/Core/Store/requestIds';
-import { awaitAnswer, type TrackedAnswer } from 'App/Core/Store/requestTracker';
+import { askFor, awaitAnswer, type TrackedAnswer } from 'App/Core/Store/requestTracker';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
 import { workerGroups } from 'App/Core/Store/rootWorker';
 import { Creators, logout, rootReducer, toTypeName } from 'App/Stores';
@@ -116,6 +116,25 @@ describe('requests and their outcomes', () => {
     await until(() => heard !== undefined, 'the end of the run');
 
     expect(heard).toEqual({ outcome: 'notHeard' });
+  });
+
+  it('a worker asking through the store hears the answer to its own request', async () => {
+    backend.on('GET', API.attendanceToday, { body: { api_status: 2, api_message: 'Ditolak' } });
+    let heard: TrackedAnswer | undefined;
+    const asking: WorkerGroup = [
+      {
+        type: 'ASK_TODAY',
+        worker: function* askToday(): Generator {
+          heard = (yield* askFor(Creators.getAttendanceTodayRequest({ id: 7 }))) as TrackedAnswer;
+        },
+      },
+    ];
+    const runs = startWorkers([...workerGroups, asking]);
+    runs.store.dispatch({ type: 'ASK_TODAY' });
+    await until(() => heard !== undefined, 'the answer');
+
+    expect(heard).toMatchObject({ outcome: 'failure', slice: { errorMessage: 'Ditolak' } });
+    expect(backend.received(API.attendanceToday)[0].query).toEqual({ user_id: '7' });
   });
 
   it('an outcome put without an id reaches the reducers and no one who waits', async () => {
