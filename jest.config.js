@@ -16,4 +16,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/', '/test/build/'],
   testTimeout: 15000,
+  // CI machines are shared: half the cores keeps each test's real-time waits clear of its time-out.
+  ...(process.env.CI ? { maxWorkers: '50%' } : {}),
 };

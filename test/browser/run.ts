@@ -244,6 +244,44 @@ async function patrol(stage: Stage) {
   await context.close();
 }
 
+/** A patrol recorded without a connection waits on the page as data, outlives a reload, and goes up with the next refresh. */
+async function offlinePatrol(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context, dialogs } = phone;
+  await signIn(page, employee.email, employee.password);
+  await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  await step(phone, '23-patrol-kept-offline', async () => {
+    // The check-in finds no server: the connection breaks (the scanner itself needs the page's own files).
+    await page.route('**/inspections_patrol_check_in', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('tile-patrol').click();
+    await page.getByTestId('inspection-title').getByText('Offline Mode').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-photo-1').click();
+    await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-photo-1-image').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-submit').click();
+    await page.getByText('Data berhasil disimpan sementara').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+    const stored = await page.evaluate(() => localStorage.getItem('TALVORINS.PATROL_OFFLINE_MODE'));
+    const [entry] = JSON.parse(stored ?? '[]') as { image1?: { uri?: string } }[];
+    // A blob: address would die with the page; the photo must be kept as its data.
+    if (!entry?.image1?.uri?.startsWith('data:image/')) throw new Error(`the queued photo is ${String(entry?.image1?.uri).slice(0, 40)}`);
+  });
+  await step(phone, '24-patrol-uploaded-after-reload', async () => {
+    await page.unroute('**/inspections_patrol_check_in');
+    await page.reload();
+    await page.getByTestId('patrol-pending').getByText('1 pending post.').waitFor({ timeout: TIMEOUT_MS });
+    // A page has no pull-to-refresh: the clock form's back hands over to the dashboard's refresh, which uploads the queue.
+    await page.getByTestId('tile-clock-out').click();
+    await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('absent-in-back').click({ timeout: TIMEOUT_MS });
+    await waitForDialog(dialogs, '1 offline data patrol are uploaded successfully');
+    await page.getByTestId('patrol-last-place').getByText(patrolPoint.name).waitFor({ timeout: TIMEOUT_MS });
+    const stored = await page.evaluate(() => localStorage.getItem('TALVORINS.PATROL_OFFLINE_MODE'));
+    if (stored !== null) throw new Error('the uploaded patrol is still queued');
+  });
+  await context.close();
+}
+
 async function main() {
   const stage = await setUpStage(await writeQrCameraVideo(patrolPoint.qrCode, artifactsDir));
   try {
@@ -255,6 +293,7 @@ async function main() {
     await inspectionLog(stage);
     await shiftAndLeave(stage);
     await patrol(stage);
+    await offlinePatrol(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();

@@ -26,7 +26,12 @@ export interface ReceivedRequest {
 /** What the server does with a matching request. */
 export type ScriptedReply =
   | { status?: number; body?: unknown; rawBody?: string; delayMs?: number; headers?: Record<string, string> }
-  | { hang: true };
+  | { hang: true }
+  /** The connection breaks once the request arrived: no answer, no status. */
+  | { drop: true };
+
+/** A reply that answers: a status, a body, perhaps after a delay. */
+type AnswerReply = Exclude<ScriptedReply, { hang: true } | { drop: true }>;
 
 type Responder = ScriptedReply | ((request: ReceivedRequest) => ScriptedReply);
 
@@ -88,7 +93,7 @@ export class FakeBackend {
   }
 
   /** Answers the requests to `path` left hanging so far with `reply`; resolves to how many there were. */
-  async answerHanging(path: string | RegExp, reply: Exclude<ScriptedReply, { hang: true }>): Promise<number> {
+  async answerHanging(path: string | RegExp, reply: AnswerReply): Promise<number> {
     const held = [...this.hanging].filter(([, heldPath]) => matches(path, heldPath)).map(([res]) => res);
     for (const res of held) this.hanging.delete(res);
     await Promise.all(held.map((res) => answer(res, reply)));
@@ -126,6 +131,10 @@ export class FakeBackend {
     const route = this.routes[index];
     if (route.once) this.routes.splice(index, 1);
     const reply = typeof route.responder === 'function' ? route.responder(received) : route.responder;
+    if ('drop' in reply) {
+      res.destroy();
+      return;
+    }
     if ('hang' in reply) {
       this.hanging.set(res, received.path);
       res.on('close', () => this.hanging.delete(res));
@@ -135,7 +144,7 @@ export class FakeBackend {
   }
 }
 
-async function answer(res: http.ServerResponse, reply: Exclude<ScriptedReply, { hang: true }>): Promise<void> {
+async function answer(res: http.ServerResponse, reply: AnswerReply): Promise<void> {
   if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
   if (res.destroyed) return;
   const text = reply.rawBody ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));

@@ -189,11 +189,14 @@ describe('UserNotPresentScreen', () => {
     expect(device.alerts.last()).toMatchObject({ title: 'Fake GPS terdeteksi', buttons: ['Saya mengerti'] });
   });
 
-  it('the note takes at most 100 characters', async () => {
+  it.each([
+    ['plain letters', 'x'.repeat(101), 'x'.repeat(100)],
+    ['an emoji at the limit kept whole', `${'x'.repeat(99)}👨‍👩‍👧👍🏽`, `${'x'.repeat(99)}👨‍👩‍👧`],
+    ['emoji counted as one character each', '🇮🇩'.repeat(100), '🇮🇩'.repeat(100)],
+  ])('the note takes at most 100 characters: %s', async (_case, typed, kept) => {
     await openLeaveForm();
-    expect(screen.getByTestId('leave-notes').props.maxLength).toBe(100);
-    fireEvent.changeText(screen.getByTestId('leave-notes'), 'x'.repeat(101));
-    expect(screen.getByTestId('leave-notes').props.value).toHaveLength(100);
+    fireEvent.changeText(screen.getByTestId('leave-notes'), typed);
+    expect(screen.getByTestId('leave-notes').props.value).toBe(kept);
   });
 
   it('the hardware back key calls onBack and leaves, also from the calendar', async () => {
