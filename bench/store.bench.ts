@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { createRequestTracker } from 'App/Core/Store/requestTracker';
 import { rootWorker } from 'App/Core/Store/rootWorker';
 import { Creators, rootReducer, type PagedListSlice, type RootState } from 'App/Stores';
 import type { MemoryStorage } from 'test/support/memoryStorage';
@@ -12,10 +13,10 @@ const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 31);
 const DISPATCH_GOAL = 1.2;
 const RESTORE_GOAL = 1.5;
 
-/** The app's store without saving: the same reducers and workers. */
+/** The app's store without saving: the same reducers, request tracker and workers. */
 function storeWithoutSaving(): Store<RootState> {
   const runner = createSagaMiddleware();
-  const store = createStore(rootReducer as never, applyMiddleware(runner)) as Store<RootState>;
+  const store = createStore(rootReducer as never, applyMiddleware(createRequestTracker(), runner)) as Store<RootState>;
   runner.run(rootWorker);
   return store;
 }

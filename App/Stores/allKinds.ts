@@ -66,6 +66,16 @@ export type StoreKeyOf<N extends RequestCreatorName> = (typeof storeKeyOfRequest
 
 const kindsByKey = new Map(allKinds.map((kind) => [kind.key, kind]));
 
+const requestTypeOf = (kind: BuiltKind): string => kind.creators[kind.requestCreator]().type;
+const keyOfRequestType = new Map(allKinds.map((kind) => [requestTypeOf(kind), kind.key as StoreKey]));
+const keyOfOutcomeType = new Map(allKinds.flatMap((kind) => kind.outcomeTypes.map((type) => [type, kind.key as StoreKey] as const)));
+
+/** The store key of the kind whose request action has this type; undefined for any other type. */
+export const storeKeyOfRequestType = (type: string): StoreKey | undefined => keyOfRequestType.get(type);
+
+/** The store key of the kind whose outcome (Loading, Success, ...) has this type; undefined for any other type. */
+export const storeKeyOfOutcomeType = (type: string): StoreKey | undefined => keyOfOutcomeType.get(type);
+
 /** Which outcome a change of a kind's slice shows; null while its request is loading. */
 export function outcomeOf<K extends StoreKey>(key: K, next: RootState[K], previous: RootState[K]): SliceOutcome | null {
   return kindsByKey.get(key)?.outcome(next, previous) ?? null;

@@ -1,4 +1,4 @@
-export { Creators, outcomeOf, requestActionOf, rootReducers, storeKeyOfRequest } from './allKinds';
+export { Creators, outcomeOf, requestActionOf, rootReducers, storeKeyOfOutcomeType, storeKeyOfRequest, storeKeyOfRequestType } from './allKinds';
 export type { ActionOf, CreatorName, KindParams, RequestCreatorName, RequestParamsOf, RootState, StoreKey, StoreKeyOf } from './allKinds';
 export type { SliceOutcome } from './Kinds/sliceModels';
 export { rootReducer } from './rootReducer';

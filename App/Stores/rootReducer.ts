@@ -1,10 +1,6 @@
-import { allKinds, rootReducers, RootState, StoreKey } from './allKinds';
+import { allKinds, rootReducers, RootState, StoreKey, storeKeyOfOutcomeType } from './allKinds';
 import { StoreAction } from './Kinds/slices';
 import { LOGOUT } from './logout';
-
-const keyOfType = new Map<string, StoreKey>(
-  allKinds.flatMap((kind) => kind.outcomeTypes.map((type) => [type, kind.key as StoreKey] as const)),
-);
 
 const reducerOf = rootReducers as Record<StoreKey, (slice: unknown, action: StoreAction) => unknown>;
 
@@ -17,7 +13,7 @@ const initialRootState = Object.fromEntries(allKinds.map((kind) => [kind.key, ki
  */
 export function rootReducer(state: RootState = initialRootState, action: StoreAction): RootState {
   if (action.type === LOGOUT) return initialRootState;
-  const key = keyOfType.get(action.type);
+  const key = storeKeyOfOutcomeType(action.type);
   if (key === undefined) return state;
   const before = state[key];
   const after = reducerOf[key](before, action);

@@ -30,6 +30,9 @@ export type ScriptedReply =
   /** The connection breaks once the request arrived: no answer, no status. */
   | { drop: true };
 
+/** A reply that answers: a status, a body, perhaps after a delay. */
+type AnswerReply = Exclude<ScriptedReply, { hang: true } | { drop: true }>;
+
 type Responder = ScriptedReply | ((request: ReceivedRequest) => ScriptedReply);
 
 interface Route {
@@ -47,7 +50,8 @@ export class FakeBackend {
   readonly requests: ReceivedRequest[] = [];
   private routes: Route[] = [];
   private server?: http.Server;
-  private hanging = new Set<http.ServerResponse>();
+  /** Requests left without an answer, with their path, until the test answers them or the server stops. */
+  private hanging = new Map<http.ServerResponse, string>();
 
   get url(): string {
     const address = this.server?.address() as AddressInfo | null;
@@ -62,7 +66,7 @@ export class FakeBackend {
   }
 
   async stop(): Promise<void> {
-    for (const res of this.hanging) res.destroy();
+    for (const res of this.hanging.keys()) res.destroy();
     this.hanging.clear();
     const server = this.server;
     this.server = undefined;
@@ -86,6 +90,14 @@ export class FakeBackend {
   reset(): void {
     this.routes = [];
     this.requests.length = 0;
+  }
+
+  /** Answers the requests to `path` left hanging so far with `reply`; resolves to how many there were. */
+  async answerHanging(path: string | RegExp, reply: AnswerReply): Promise<number> {
+    const held = [...this.hanging].filter(([, heldPath]) => matches(path, heldPath)).map(([res]) => res);
+    for (const res of held) this.hanging.delete(res);
+    await Promise.all(held.map((res) => answer(res, reply)));
+    return held.length;
   }
 
   /** The requests received for `path` (and `method`, when given), oldest first. */
@@ -124,16 +136,20 @@ export class FakeBackend {
       return;
     }
     if ('hang' in reply) {
-      this.hanging.add(res);
+      this.hanging.set(res, received.path);
       res.on('close', () => this.hanging.delete(res));
       return;
     }
-    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-    if (res.destroyed) return;
-    const text = reply.rawBody ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
-    res.end(text);
+    await answer(res, reply);
   }
+}
+
+async function answer(res: http.ServerResponse, reply: AnswerReply): Promise<void> {
+  if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+  if (res.destroyed) return;
+  const text = reply.rawBody ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+  res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
+  res.end(text);
 }
 
 function matches(pattern: string | RegExp, path: string): boolean {

@@ -2,25 +2,35 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { assembleStore } from 'App/Core/Store/assembleStore';
 import type { WorkerGroup } from 'App/Core/Store/bindings';
+import { REQUEST_ID, requestIdOf } from 'App/Core/Store/requestIds';
+import { createRequestTracker } from 'App/Core/Store/requestTracker';
 import { rootWorker } from 'App/Core/Store/rootWorker';
 import { rootReducer, toTypeName, type RootState } from 'App/Stores';
 
 import { MemoryStorage } from './memoryStorage';
 
-/** The real store and reducers, running the given worker groups, with every action it saw. */
+/** The real store, reducers and request tracker, running the given worker groups, with every action the reducers saw. */
 export interface WorkerRuns {
   readonly store: ReturnType<typeof assembleStore<RootState>>['store'];
+  /** Each action as its creator made it: without the request id the tracker and workers add. */
   readonly actions: UnknownAction[];
+  /** The request id each of `actions` carried, at the same index. */
+  readonly requestIds: (number | undefined)[];
 }
 
 export function startWorkers(groups: readonly WorkerGroup[]): WorkerRuns {
   const actions: UnknownAction[] = [];
+  const requestIds: (number | undefined)[] = [];
   const recording: Reducer<RootState, UnknownAction> = (state, action) => {
-    actions.push(action);
+    const { [REQUEST_ID]: _id, ...made } = action;
+    actions.push(made as UnknownAction);
+    requestIds.push(requestIdOf(action));
     return (rootReducer as Reducer<RootState, UnknownAction>)(state, action);
   };
-  const { store } = assembleStore(recording, () => rootWorker(groups), { storage: new MemoryStorage(), restoreTimeoutMs: 0 });
-  return { store, actions };
+  const { store } = assembleStore(recording, () => rootWorker(groups), { storage: new MemoryStorage(), restoreTimeoutMs: 0 }, [
+    createRequestTracker(),
+  ]);
+  return { store, actions, requestIds };
 }
 
 const OUTCOME_SUFFIXES = ['_SUCCESS', '_LOAD_MORE_SUCCESS', '_FAILURE', '_ANY_ERROR'];

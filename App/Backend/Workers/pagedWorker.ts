@@ -2,6 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import type { ServiceResult } from 'App/Backend/Http/serviceResult';
 import type { WorkerBinding } from 'App/Core/Store/bindings';
+import { replyTo } from 'App/Core/Store/requestIds';
 import { Creators, type ActionOf, type CreatorName, type StoreAction } from 'App/Stores';
 
 import { fieldOf } from './answerFields';
@@ -36,10 +37,11 @@ export function declarePagedWorker<Name extends PagedKindName>(declaration: Page
   const loadMoreLoading = creators[`${request}LoadMoreLoading`];
 
   function* worker(action: ActionOf<Name>): Generator {
+    const reply = replyTo(action);
     const firstPage = fieldOf(action.params, 'page') === 1;
-    yield put(firstPage ? kind.loading() : loadMoreLoading());
+    yield put(reply(firstPage ? kind.loading() : loadMoreLoading()));
     const verdict = judge((yield* callService(service, action)) as ServiceResult);
-    yield put(outcome[verdict.put](verdict.payload));
+    yield put(reply(outcome[verdict.put](verdict.payload)));
   }
   Object.defineProperty(worker, 'name', { value: request });
   return { type: kind.type, worker };

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { received, type ServiceResult } from 'App/Backend/Http/serviceResult';
 import { talvorinsQuilService } from 'App/Backend/Services/talvorinsQuilService';
 import { DeviceSessionStorage, type SessionWrite } from 'App/Core/Session';
+import { replyTo } from 'App/Core/Store/requestIds';
 import { isRecord, type ActionOf } from 'App/Stores';
 
 import { fieldOf, isEmptyValue, textOf } from './answerFields';
@@ -51,7 +52,7 @@ const kind = outcomesOf('sendLoginTalvorinsRequest');
 export function* sendLoginTalvorinsRequest(action: ActionOf<'sendLoginTalvorinsRequest'>): Generator {
   const verdict = (yield* signIn(action)) as Verdict;
   if (verdict.put !== 'success') yield call(DeviceSessionStorage.removeUser);
-  yield* conclude(kind, verdict);
+  yield* conclude(kind, verdict, action);
 }
 
 /**
@@ -61,7 +62,7 @@ export function* sendLoginTalvorinsRequest(action: ActionOf<'sendLoginTalvorinsR
 const userRecordOf = (profile: object, email: string) => ({ ...profile, email });
 
 function* signIn(action: ActionOf<'sendLoginTalvorinsRequest'>): Generator<unknown, Verdict> {
-  yield put(kind.loading());
+  yield put(replyTo(action)(kind.loading()));
   const judgement = judgeSignInAnswer((yield* callService(talvorinsQuilService.sendLoginTalvorinsRequest, action)) as ServiceResult);
   if (!judgement.accepted) return judgement.verdict;
 

@@ -4,6 +4,9 @@ import { RequestLog } from 'App/Backend/Http/requestLog';
 import { nothing, received, type ServiceResult } from 'App/Backend/Http/serviceResult';
 import { AlertComponent } from 'App/Core/Alerts';
 import type { WorkerBinding } from 'App/Core/Store/bindings';
+import { isQuiet } from 'App/Core/Store/quietRequest';
+import { replyTo } from 'App/Core/Store/requestIds';
+import { isDropped } from 'App/Core/Store/requestTracker';
 import { Creators, type ActionOf, type CreatorName, type StoreAction } from 'App/Stores';
 
 import type { OutcomeName, OutcomeRule, Verdict } from './rules';
@@ -44,12 +47,16 @@ export function outcomesOf(request: KindName): KindOutcomes {
   return { type: creatorOf(request)().type, loading: creatorOf(`${request}Loading`), outcome };
 }
 
-/** Puts the verdict's outcome, then shows its alert: a screen sees the outcome first. */
-export function* conclude(kind: KindOutcomes, verdict: Verdict): Generator {
+/**
+ * Puts the verdict's outcome as the answer to `request`, then shows its alert: a screen sees the
+ * outcome first. No alert for a request the user did not ask for, nor for an outcome dropped
+ * because its session ended.
+ */
+export function* conclude(kind: KindOutcomes, verdict: Verdict, request: unknown): Generator {
   const creator = kind.outcome[verdict.put];
   if (!creator) throw new Error(`${kind.type} has no ${verdict.put} outcome`);
-  yield put(creator(verdict.payload));
-  if (verdict.alert) yield call(AlertComponent, verdict.alert.message ?? '');
+  const result: unknown = yield put(replyTo(request)(creator(verdict.payload)));
+  if (verdict.alert && !isQuiet(request) && !isDropped(result)) yield call(AlertComponent, verdict.alert.message ?? '');
 }
 
 /** Waits for one service call; a service that breaks its promise to never fail counts as no answer. */
@@ -98,7 +105,8 @@ function* keepDurably<A>(step: (action: A, outcome: OutcomeName) => Promise<void
 
 /**
  * The worker frame: Loading, one service call, the rule's verdict, the declaration's durable
- * step, one outcome put, then the kind's alert. Returns the take-latest binding of the kind's request type.
+ * step, one outcome put, then the kind's alert; Loading and the outcome carry the request's id.
+ * Returns the take-latest binding of the kind's request type.
  */
 export function declareWorker<O extends OutcomeName, Name extends KindFor<O>>(
   declaration: WorkerDeclaration<Name, O>,
@@ -108,12 +116,12 @@ export function declareWorker<O extends OutcomeName, Name extends KindFor<O>>(
   if (!kind.outcome.success || !kind.outcome.failure) throw new Error(`${request} lacks its Success or Failure`);
 
   function* worker(action: ActionOf<Name>): Generator {
-    yield put(kind.loading());
+    yield put(replyTo(action)(kind.loading()));
     const result = (yield* callService(service, action)) as ServiceResult;
     if (dataLabel !== undefined) RequestLog.data(dataLabel, received(result));
     const verdict = judged(rule, result);
     if (durable) yield* keepDurably(durable, action, verdict.put);
-    yield* conclude(kind, verdict);
+    yield* conclude(kind, verdict, action);
   }
   // A worker bears the name of its kind's request creator, or the name it is declared with.
   Object.defineProperty(worker, 'name', { value: workerName });

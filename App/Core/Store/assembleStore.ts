@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, createStore, type Reducer, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -26,10 +26,14 @@ export interface StoreOptions {
   restoreTimeoutMs?: number;
 }
 
+/** Middleware that sees each action before the workers do; not one of the options callers choose. */
+export type LeadingMiddleware = readonly Middleware[];
+
 export function assembleStore<S extends Record<string, unknown>>(
   rootReducer: Reducer<S, UnknownAction>,
   rootWorker: () => Generator,
   options: StoreOptions = {},
+  leading: LeadingMiddleware = [],
 ): StoreBundle<S> {
   const workerRunner = createSagaMiddleware();
   const saved = createSliceStorage(options.storage ?? AsyncStorage, PERSIST_KEY);
@@ -44,7 +48,7 @@ export function assembleStore<S extends Record<string, unknown>>(
       saver.start();
     },
   });
-  const store = createStore(reducer, applyMiddleware(workerRunner));
+  const store = createStore(reducer, applyMiddleware(...leading, workerRunner));
   store.subscribe(saver.noteChange);
   const persistor: Persistor = { ...persistStore(store), flush: saver.flush };
   workerRunner.run(rootWorker);

@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import { cancel, fork, put, take } from 'redux-saga/effects';
 
 import { authWorkers } from 'App/Backend/Workers/authWorkers';
 import { inspectionWorkers } from 'App/Backend/Workers/inspectionWorkers';
@@ -11,18 +11,27 @@ import { quilWorkers } from 'App/Backend/Workers/quilWorkers';
 import { workforceWorkers } from 'App/Backend/Workers/workforceWorkers';
 
 import type { WorkerBinding, WorkerGroup } from './bindings';
+import { requestIdOf } from './requestIds';
+import { requestRunEnded } from './requestTracker';
 import { startupWorkers } from './startup';
 
 /** Every group of request workers; each group joins with one entry. */
 export const workerGroups: readonly WorkerGroup[] = [startupWorkers, authWorkers, quilWorkers, leaveWorkers, panicWorkers, workforceWorkers, inspectionWorkers];
 
-/** A run that throws ends only itself; the binding keeps serving later actions. */
+/**
+ * A run that throws ends only itself; the binding keeps serving later actions. However a run
+ * ends (done, thrown, or cancelled by a newer request of its type), whoever waits for its request
+ * hears of it.
+ */
 function isolated(worker: WorkerBinding['worker']) {
   return function* isolatedRun(action: unknown): Generator {
     try {
       yield* worker(action);
     } catch (error) {
       console.log('ERROR WORKER:', error instanceof Error ? error.message : String(error));
+    } finally {
+      const id = requestIdOf(action);
+      if (id !== undefined) yield put(requestRunEnded(id));
     }
   };
 }

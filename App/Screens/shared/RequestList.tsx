@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, ty
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ButtonComponent } from 'App/Core/Components/ButtonComponent';
+import { newRequestId, withRequestId } from 'App/Core/Store/requestIds';
+import { awaitAnswer } from 'App/Core/Store/requestTracker';
 import { Colors, Metrics } from 'App/Core/Theme';
 import { requestActionOf, type JsonRecord, type RequestParamsOf, type RootState } from 'App/Stores';
 
@@ -90,8 +92,9 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
   const ask = useCallback(
     (page: number) => {
       setAsked(true);
-      if (keepRows) expectPage(page);
-      dispatch(requestActionOf(kind, latest.current.paramsFor(page)));
+      const id = newRequestId();
+      if (keepRows) dispatch(awaitAnswer(id, expectPage(page, id)));
+      dispatch(withRequestId(requestActionOf(kind, latest.current.paramsFor(page)), id));
     },
     [dispatch, kind, keepRows, expectPage],
   );

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { outcomeOf, type JsonRecord, type RootState } from 'App/Stores';
+import type { RequestId } from 'App/Core/Store/requestIds';
+import type { AnswerListener } from 'App/Core/Store/requestTracker';
+import type { JsonRecord, RootState } from 'App/Stores';
 
 import { recordsOf, type PlainKind, type RowsOf } from './listSlice';
-import { useOutcome } from './useOutcome';
 
 /** Tells from an answer whether a further page exists. */
 export type HasNextPage = (answer: unknown) => boolean;
@@ -27,10 +28,11 @@ export interface KeptRows {
 const NONE: KeptRows = { rows: [], pages: [], page: 0, more: false, failed: false };
 
 /**
- * Rows that change only when an answer to this list's own request arrives: an answer held from an
- * earlier visit is not shown, and a failure leaves the rows as they were, as does an answer that
- * `isRefusal` names. With `hasNextPage` each later page's rows follow those before, and page 1
- * replaces them all.
+ * Rows that change only when the answer to this list's own request arrives (matched by its id):
+ * an answer held from an earlier visit is not shown, nor one to another screen's request, and a
+ * failure leaves the rows as they were, as does an answer that `isRefusal` names. With
+ * `hasNextPage` each later page's rows follow those before, and page 1 replaces them all.
+ * `expect(page, id)` gives the listener of the answer to request `id`, which asked for `page`.
  */
 export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNextPage, isRefusal?: IsRefusal) {
   const [kept, setKept] = useState<KeptRows>(NONE);
@@ -40,42 +42,48 @@ export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNe
   // functions (a list drawn before the last page came, say): the page after the last kept one,
   // and none while a page is on its way.
   const paging = useRef<{ page: number; more: boolean; pending: number | null }>({ page: 0, more: false, pending: null });
+  const awaited = useRef<RequestId | null>(null);
+  const latest = useRef({ rowsOf, hasNextPage, isRefusal });
+  useEffect(() => {
+    latest.current = { rowsOf, hasNextPage, isRefusal };
+  });
 
-  const expect = useCallback((page: number) => {
+  const expect = useCallback((page: number, id: RequestId): AnswerListener => {
+    awaited.current = id;
     paging.current = { ...paging.current, pending: page };
     setPending(page);
+    return (answer) => {
+      if (awaited.current !== id) return;
+      awaited.current = null;
+      paging.current = { ...paging.current, pending: null };
+      setPending(null);
+      // Replaced by a newer request of the kind: nothing came for this list.
+      if (answer.outcome === 'notHeard') return;
+      const data = (answer.slice as RootState[typeof kind]).data;
+      const terms = latest.current;
+      if (answer.outcome !== 'success' || terms.isRefusal?.(data) === true) {
+        // No page came: nothing further is asked until page 1 is asked again.
+        paging.current = { ...paging.current, more: false };
+        setKept((held) => ({ ...held, more: false, failed: true }));
+        return;
+      }
+      const rows = recordsOf(terms.rowsOf(data));
+      const more = terms.hasNextPage?.(data) ?? false;
+      paging.current = { page, more, pending: null };
+      setKept((held) => ({
+        rows: page === 1 ? rows : [...held.rows, ...rows],
+        pages: page === 1 ? [rows] : [...held.pages, rows],
+        page,
+        more,
+        failed: false,
+      }));
+    };
   }, []);
+
   const nextPage = useCallback((): number | null => {
     const { page, more, pending: waiting } = paging.current;
     return more && waiting === null ? page + 1 : null;
   }, []);
-
-  useOutcome(
-    (state: RootState) => state[kind],
-    (next, previous) => {
-      if (pending === null) return;
-      const outcome = outcomeOf(kind, next, previous);
-      if (outcome === null) return;
-      setPending(null);
-      const answer = next.data;
-      if (outcome !== 'success' || isRefusal?.(answer) === true) {
-        // No page came: nothing further is asked until page 1 is asked again.
-        paging.current = { ...paging.current, more: false, pending: null };
-        setKept((held) => ({ ...held, more: false, failed: true }));
-        return;
-      }
-      const rows = recordsOf(rowsOf(answer));
-      const more = hasNextPage?.(answer) ?? false;
-      paging.current = { page: pending, more, pending: null };
-      setKept((held) => ({
-        rows: pending === 1 ? rows : [...held.rows, ...rows],
-        pages: pending === 1 ? [rows] : [...held.pages, rows],
-        page: pending,
-        more,
-        failed: false,
-      }));
-    },
-  );
 
   return { kept, pending, expect, nextPage };
 }

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { quietly } from 'App/Core/Store/quietRequest';
+import { newRequestId, withRequestId } from 'App/Core/Store/requestIds';
+import { awaitAnswer, type TrackedAnswer } from 'App/Core/Store/requestTracker';
 import {
   Creators,
   outcomeOf,
@@ -28,6 +31,8 @@ export interface RequestOptions<S> {
    * heard (the worker keeps only the newest request of a kind). Without it, that send sends nothing.
    */
   latestWins?: boolean;
+  /** A request the user did not ask for (a lookup in the background): its worker shows no alert. */
+  quiet?: boolean;
   /** An accepted answer. */
   onSuccess?: (slice: S) => void;
   /** A refusal: the slice holds the server's message. */
@@ -45,21 +50,31 @@ const handlerNames: Record<SliceOutcome, keyof RequestOptions<unknown>> = {
   noAnswer: 'onNoAnswer',
 };
 
-/** What an asked request came to: its outcome and the slice showing it, or nothing sent at all. */
-export type RequestAnswer<S> = { outcome: SliceOutcome; slice: S } | { outcome: 'notSent' };
+/**
+ * What an asked request came to: its outcome and the slice showing it; `notHeard` when it ended
+ * without one (a newer request of its kind replaced it, or the user signed out meanwhile); or
+ * `notSent` when nothing went out.
+ */
+export type RequestAnswer<S> = { outcome: SliceOutcome; slice: S } | { outcome: 'notHeard' | 'notSent' };
 
 export interface ScreenRequest<N extends RequestCreatorName> {
   /** Sends the request; resolves to whether it went out. */
   send: (params: RequestParams<N>) => Promise<boolean>;
-  /** Sends the request as `send` does, and resolves once its outcome arrived (the handlers run too). */
+  /**
+   * Sends the request as `send` does, and resolves once its outcome arrived, also when the screen
+   * is gone by then (the handlers run only while it is shown).
+   */
   ask: (params: RequestParams<N>) => Promise<RequestAnswer<RequestSliceOf<N>>>;
   /** From a send until its outcome, or until the send turned out to send nothing. */
   busy: boolean;
 }
 
+type Heard<S> = { outcome: SliceOutcome; slice: S };
+
 /**
- * One request from a screen and the outcome of that very request: the outcome of a request
- * that another screen sent, or an answer restored from an earlier run, is never taken for it.
+ * One request from a screen and the outcome of that very request: each request carries an id,
+ * and only the outcome put for that id is its answer, so the outcome of a request that another
+ * screen sent, or an answer restored from an earlier run, is never taken for it.
  *
  * ```ts
  * const clockIn = useRequest('sendClockInRequest', { online: true, onSuccess: () => showDone() });
@@ -71,55 +86,73 @@ export function useRequest<N extends RequestCreatorName>(
   options: RequestOptions<RequestSliceOf<N>> = {},
 ): ScreenRequest<N> {
   const dispatch = useDispatch();
-  const key = storeKeyOfRequest[request] as StoreKeyOf<N>;
   const [busy, setBusy] = useState(false);
+  /** From a send until its outcome: the double-send guard, read at the press rather than as last drawn. */
   const sending = useRef(false);
-  const awaiting = useRef(false);
+  /** The newest request sent and not yet answered; only its outcome calls the handlers. */
+  const current = useRef<number | null>(null);
+  const mounted = useRef(true);
   const latest = useRef(options);
-  const waiting = useRef<((answer: RequestAnswer<RequestSliceOf<N>>) => void)[]>([]);
+  /** Outcomes heard and not yet handed to the handlers, which run after the render that shows them. */
+  const heard = useRef<Heard<RequestSliceOf<N>>[]>([]);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     latest.current = options;
   });
 
-  const settle = useCallback(() => {
-    sending.current = false;
-    setBusy(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
   }, []);
 
-  useOutcome(
-    (state) => state[key] as RequestSliceOf<N>,
-    (next, previous) => {
-      if (!awaiting.current) return;
-      const outcome = outcomeOf(key, next, previous);
-      if (outcome === null) return;
-      awaiting.current = false;
-      settle();
-      const heard = waiting.current;
-      waiting.current = [];
-      heard.forEach((resolve) => resolve({ outcome, slice: next }));
+  useEffect(() => {
+    const due = heard.current;
+    if (due.length === 0) return;
+    heard.current = [];
+    for (const { outcome, slice } of due) {
       const handler = latest.current[handlerNames[outcome]] as ((slice: RequestSliceOf<N>) => void) | undefined;
-      handler?.(next);
-    },
-  );
+      handler?.(slice);
+    }
+  });
+
+  const free = useCallback(() => {
+    sending.current = false;
+    if (mounted.current) setBusy(false);
+  }, []);
 
   const start = useCallback(
     async (params: RequestParams<N>, onAnswer?: (answer: RequestAnswer<RequestSliceOf<N>>) => void) => {
-      const { online, latestWins } = latest.current;
+      const { online, latestWins, quiet } = latest.current;
       if (sending.current && !latestWins) return false;
       sending.current = true;
       setBusy(true);
       if (online && !(await isOnlineOrAlert())) {
-        if (!awaiting.current) settle();
+        if (current.current === null) free();
         return false;
       }
-      awaiting.current = true;
-      if (onAnswer) waiting.current.push(onAnswer);
+      const id = newRequestId();
+      current.current = id;
+      const hear = (answer: TrackedAnswer) => {
+        if (current.current === id) {
+          current.current = null;
+          free();
+          if (answer.outcome !== 'notHeard' && mounted.current) {
+            heard.current.push(answer as Heard<RequestSliceOf<N>>);
+            redraw();
+          }
+        }
+        onAnswer?.(answer as RequestAnswer<RequestSliceOf<N>>);
+      };
+      dispatch(awaitAnswer(id, hear));
       const create = Creators[request] as (value: RequestParams<N>) => StoreAction;
-      dispatch(create(params));
+      const action = withRequestId(create(params), id);
+      dispatch(quiet ? quietly(action) : action);
       return true;
     },
-    [dispatch, request, settle],
+    [dispatch, request, free],
   );
 
   const send = useCallback((params: RequestParams<N>) => start(params), [start]);

@@ -4,6 +4,7 @@ import { received, type ServiceResult } from 'App/Backend/Http/serviceResult';
 import { userService } from 'App/Backend/Services/inspectionService';
 import { AlertComponent } from 'App/Core/Alerts';
 import { Network } from 'App/Core/Platform/network';
+import { newRequestId, replyTo, withRequestId } from 'App/Core/Store/requestIds';
 import { isEntryOf, offlinePatrolQueue, readStoredProfile, withReadablePhotos, type OfflinePatrolEntry } from 'App/Core/Session';
 import {
   asVisitCheckIn,
@@ -34,10 +35,11 @@ const replayCalls: { readonly [N in ReplayStep]: (action: ActionOf<N>) => Promis
  */
 function* replayStep<N extends ReplayStep>(request: N, params: Parameters<(typeof Creators)[N]>[0]): Generator<unknown, ServiceResult> {
   const kind = outcomesOf(request);
-  const action = (Creators[request] as (p: typeof params) => ActionOf<N>)(params);
-  yield put(kind.loading());
+  // Its own id, so that a step still out at logout lands nowhere.
+  const action = withRequestId((Creators[request] as (p: typeof params) => ActionOf<N>)(params), newRequestId());
+  yield put(replyTo(action)(kind.loading()));
   const result = (yield* callService(replayCalls[request], action)) as ServiceResult;
-  yield* conclude(kind, patrolStatusRule(result));
+  yield* conclude(kind, patrolStatusRule(result), action);
   return result;
 }
 

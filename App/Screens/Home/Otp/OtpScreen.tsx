@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { AlertComponent } from 'App/Core/Alerts';
 import { ButtonComponent, TextInputComponent } from 'App/Core/Components';
-import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
-import { Network } from 'App/Core/Platform/network';
 import { DeviceSessionStorage, type StoredRecord } from 'App/Core/Session';
 import { Colors, Images, Metrics } from 'App/Core/Theme';
-import { isNewAnswer, useOutcome } from 'App/Screens/shared/useOutcome';
-import { Creators, type Id, type RootState } from 'App/Stores';
+import { isOnlineOrAlert } from 'App/Screens/shared/connection';
+import { useRequest } from 'App/Screens/shared/useRequest';
+import type { Id, RootState } from 'App/Stores';
 
 /** Kept in navigation memory only, for "Resend": the phone stores no password. */
 export interface OtpScreenParams {
@@ -26,7 +24,6 @@ const idOf = (record: StoredRecord | null): Id | null =>
 
 /** The one-time-code check of a pending user (`TALVORIN.USER`). */
 export function OtpScreen({ route }: { route?: { params?: OtpScreenParams } }) {
-  const dispatch = useDispatch();
   const isVerifying = useSelector((state: RootState) => state.otpVerification.isLoading);
   const [pendingUser, setPendingUser] = useState<StoredRecord | null>(null);
   const [code, setCode] = useState('');
@@ -44,13 +41,20 @@ export function OtpScreen({ route }: { route?: { params?: OtpScreenParams } }) {
     };
   }, []);
 
+  const verify = useRequest('sendOtpVerificationRequest', {
+    onSuccess: () => {
+      if (!pendingUser) return;
+      void DeviceSessionStorage.setUser({ ...pendingUser, otp: 'otp_done' }).then(() => TopLevelNavigation.navigateAndReset(RouteNames.home));
+    },
+  });
+  const resent = () => setIsResending(false);
+  // A second Resend goes out as well; the newest one's answer ends the spinner.
+  const resendLogin = useRequest('sendLoginRequest', { latestWins: true, onSuccess: resent, onFailure: resent, onAnyError: resent, onNoAnswer: resent });
+
   const submit = async (otp: string) => {
-    if (!(await Network.isConnected())) {
-      AlertComponent(strings_localized.no_connection);
-      return;
-    }
+    if (!(await isOnlineOrAlert())) return;
     const id = idOf(pendingUser);
-    if (id !== null) dispatch(Creators.sendOtpVerificationRequest({ id, otp }));
+    if (id !== null) await verify.send({ id, otp });
   };
 
   const onChangeCode = (text: string) => {
@@ -63,16 +67,11 @@ export function OtpScreen({ route }: { route?: { params?: OtpScreenParams } }) {
     setIsResending(true);
     const email = pendingUser?.email;
     const password = route?.params?.password;
-    if (!(await Network.isConnected())) {
-      AlertComponent(strings_localized.no_connection);
+    if (!(await isOnlineOrAlert()) || typeof email !== 'string' || typeof password !== 'string') {
       setIsResending(false);
       return;
     }
-    if (typeof email !== 'string' || typeof password !== 'string') {
-      setIsResending(false);
-      return;
-    }
-    dispatch(Creators.sendLoginRequest({ email, password }));
+    await resendLogin.send({ email, password });
   };
 
   const backToLogin = async () => {
@@ -80,19 +79,6 @@ export function OtpScreen({ route }: { route?: { params?: OtpScreenParams } }) {
     TopLevelNavigation.navigateAndReset(RouteNames.login);
   };
 
-  useOutcome(
-    (state) => state.otpVerification.data,
-    (next, previous) => {
-      if (!isNewAnswer(next, previous) || !pendingUser) return;
-      void DeviceSessionStorage.setUser({ ...pendingUser, otp: 'otp_done' }).then(() =>
-        TopLevelNavigation.navigateAndReset(RouteNames.home),
-      );
-    },
-  );
-  useOutcome(
-    (state) => state.login.data,
-    () => setIsResending(false),
-  );
 
   const phone = typeof pendingUser?.phone === 'string' || typeof pendingUser?.phone === 'number' ? pendingUser.phone : '';
 

@@ -4,7 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { API } from 'App/Core/Config';
 import { RequestList, useRequestList, type RequestListProps, type RowsOf } from 'App/Screens/shared/RequestList';
-import type { GuestStationRequestParams, ListInspectionRequestParams, RootState, WorkOrderListRequestParams } from 'App/Stores';
+import { Creators, type GuestStationRequestParams, type ListInspectionRequestParams, type RootState, type WorkOrderListRequestParams } from 'App/Stores';
 import type { ReceivedRequest, ScriptedReply } from 'test/support/fakeBackend';
 import { advance, renderWithStore } from 'test/support/render';
 import { idle, until, useScreenBackend } from 'test/support/screenTest';
@@ -436,6 +436,25 @@ describe('RequestList', () => {
       await until(() => shownRows().length === 1, 'page 1 again');
       expect(pagesShown()).toEqual(['Atap']);
       expect(pagesAsked(backend.received(API.woList))).toEqual(['1', '2', '1']);
+    });
+
+    it("takes no other screen's list of the kind for its own page", async () => {
+      backend.once('POST', API.woList, { body: woPage([a, b], true) });
+      const { store } = await renderWithStore(<KeptList />);
+      await until(() => shownRows().length === 2, 'page 1');
+      backend.once('POST', API.woList, { hang: true });
+      await reachEnd();
+      await until(() => backend.received(API.woList).length === 2, 'the request for page 2');
+
+      // Another screen asks for the kind meanwhile; only the newest request is answered.
+      backend.once('POST', API.woList, { body: woPage([d], false) });
+      act(() => {
+        store.dispatch(Creators.getWorkOrderListRequest(orderParams(1)));
+      });
+      await until(() => backend.received(API.woList).length === 3 && !store.getState().workOrderList.isLoading, "the other screen's answer");
+      await idle();
+
+      expect(pagesShown()).toEqual(['Lobi,Lantai 2']);
     });
   });
 

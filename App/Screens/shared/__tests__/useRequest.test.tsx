@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { API } from 'App/Core/Config';
 import { createAppStore } from 'App/Core/Store/createAppStore';
-import { useRequest, type RequestOptions } from 'App/Screens/shared/useRequest';
+import { useRequest, type RequestAnswer, type RequestOptions, type ScreenRequest } from 'App/Screens/shared/useRequest';
 import { Creators, type AnyErrorRequestSlice, type RootState } from 'App/Stores';
 import { saveState } from 'test/support/render';
 import { MemoryStorage } from 'test/support/memoryStorage';
@@ -146,8 +146,8 @@ describe('useRequest', () => {
   });
 
   describe('ask', () => {
-    async function ask(hook: Awaited<ReturnType<typeof mountRequest>>['hook'], id = 7) {
-      let answer: Awaited<ReturnType<typeof hook.result.current.ask>> | undefined;
+    async function ask(hook: { result: { current: { ask: ScreenRequest<'getAttendanceTodayRequest'>['ask'] } } }, id = 7) {
+      let answer: RequestAnswer<AnyErrorRequestSlice> | undefined;
       act(() => {
         void hook.result.current.ask({ id }).then((value) => (answer = value));
       });
@@ -167,6 +167,51 @@ describe('useRequest', () => {
 
       expect(answer).toEqual({ outcome, slice: store.getState().attendanceToday });
       expect(heard.map(([name]) => name)).toEqual([outcome]);
+    });
+
+    it('resolves once its answer arrives after the screen is gone, and runs no handler then', async () => {
+      backend.on('GET', API.attendanceToday, { hang: true });
+      const { store, heard, hook } = await mountRequest();
+      let answer: Awaited<ReturnType<typeof hook.result.current.ask>> | undefined;
+      act(() => {
+        void hook.result.current.ask({ id: 7 }).then((value) => (answer = value));
+      });
+      await backend.waitFor(API.attendanceToday, 1);
+
+      hook.unmount();
+      await backend.answerHanging(API.attendanceToday, { body: { api_status: 1, data: ['late'] } });
+      await until(() => answer !== undefined, 'the answer');
+      await idle();
+
+      expect(answer).toEqual({ outcome: 'success', slice: store.getState().attendanceToday });
+      expect(store.getState().attendanceToday.data).toEqual({ api_status: 1, data: ['late'] });
+      expect(heard).toEqual([]);
+    });
+
+    it("takes neither the other screen's answer for its own nor its own for the other's", async () => {
+      backend.once('GET', API.attendanceToday, { hang: true });
+      backend.on('GET', API.attendanceToday, { body: { api_status: 2, api_message: 'Ditolak' } });
+      const first = await mountRequest();
+      // A second screen over the same store, sending the same kind.
+      const secondHeard: Heard = [];
+      const wrapper = ({ children }: { children: ReactNode }) => <Provider store={first.store}>{children}</Provider>;
+      const second = renderHook(() => useRequest('getAttendanceTodayRequest', { onFailure: (slice) => secondHeard.push(['failure', slice]) }), { wrapper });
+
+      let firstAnswer: Awaited<ReturnType<typeof first.hook.result.current.ask>> | undefined;
+      act(() => {
+        void first.hook.result.current.ask({ id: 7 }).then((value) => (firstAnswer = value));
+      });
+      await backend.waitFor(API.attendanceToday, 1);
+      const secondAnswer = await ask(second, 8);
+      await until(() => firstAnswer !== undefined, 'the first answer');
+      await idle();
+
+      // The worker keeps only the newest request of a kind: the first is over, unanswered.
+      expect(firstAnswer).toEqual({ outcome: 'notHeard' });
+      expect(first.heard).toEqual([]);
+      expect(first.hook.result.current.busy).toBe(false);
+      expect(secondAnswer).toMatchObject({ outcome: 'failure' });
+      expect(secondHeard.map(([name]) => name)).toEqual(['failure']);
     });
 
     it.each([

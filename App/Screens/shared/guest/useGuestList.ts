@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } f
 
 import type { PickerOption } from 'App/Core/Components';
 import { readStoredProfile, type UserProfile } from 'App/Core/Session';
-import { useRequest } from 'App/Screens/shared/useRequest';
+import { useKindOutcome, useRequest } from 'App/Screens/shared/useRequest';
 import { isRecord, type Id } from 'App/Stores';
 
 import { filterReducer, initialFilterState, type FilterEvent, type FilterState, type GuestListFilter } from './guestFilter';
@@ -31,22 +31,21 @@ function locationOptionsOf(answer: unknown): PickerOption[] | null {
 
 /**
  * What each guest list does alike: reads the profile at mount (`user` is set then, and the list
- * starts loading on it), asks for the location options, and keeps its own filter. Without a
- * profile nothing is asked.
+ * starts loading on it), asks for the location options (any location list answered in the
+ * session offers them), and keeps its own filter. Without a profile nothing is asked.
  */
 export function useGuestList(): GuestListBase {
   const [user, setUser] = useState<UserProfile | null>(null);
   const [filter, dispatchFilter] = useReducer(filterReducer, undefined, initialFilterState);
   const [locations, setLocations] = useState<readonly PickerOption[]>([]);
-  const locationList = useRequest('getLocationListRequest', {
-    online: true,
-    latestWins: true,
+  const { send: sendLocationList } = useRequest('getLocationListRequest', { online: true, latestWins: true });
+  // The drawer asks for the same list at the same time, and only the newest request is answered.
+  useKindOutcome('getLocationListRequest', {
     onSuccess: ({ data }) => {
       const options = locationOptionsOf(data);
       if (options) setLocations(options);
     },
   });
-  const { send: sendLocationList } = locationList;
   const userRef = useRef<UserProfile | null>(null);
   const appliedRef = useRef(filter.applied);
   const draftRef = useRef(filter.draft);

@@ -253,7 +253,8 @@ describe('the offline patrol upload', () => {
 
       pull();
       await timeOut(cut);
-      await until(() => !offlineLoading(app.store.getState()), 'the cut');
+      // The run may go on past the cut and reload the day; the pull waits for the dashboard.
+      await until(() => !offlineLoading(app.store.getState()) && screen.queryByTestId('dashboard-scroll') !== null, 'the cut');
       pull();
       await runSettles(app.store, 6);
       await until(() => uploadAlerts().length > 0, 'the summary');

@@ -8,7 +8,7 @@ import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { Push } from 'App/Core/Platform/push';
 import { SecureStorage } from 'App/Core/Platform/secureStorage';
 import { Creators, rootReducer } from 'App/Stores';
-import { EMPLOYEE, idle, openDashboard, until, useClockBackend } from 'test/clock/harness';
+import { alertMessages, EMPLOYEE, idle, openDashboard, until, useClockBackend } from 'test/clock/harness';
 import type { FakeBackend } from 'test/support/fakeBackend';
 import { advance, navigationSnapshot } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
@@ -99,6 +99,19 @@ describe('NavigationDrawerScreen', () => {
 
       expect(await storedBuilding()).toEqual(MENARA);
     });
+  });
+
+  it.each<[string, Parameters<FakeBackend['on']>[2]]>([
+    ['an empty list', { body: [] }],
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['an empty reply', { rawBody: '' }],
+  ])('a user whose buildings come as %s is shown no alert for a list they never asked for', async (_case, reply) => {
+    backend.on('POST', API.building, reply);
+    await openDashboard(backend, { locations: [GEDUNG_A] });
+    await until(() => backend.received(API.building).length > 0, 'the buildings request');
+    await idle();
+
+    expect(alertMessages()).toEqual([]);
   });
 
   describe('the current location', () => {
@@ -267,6 +280,69 @@ describe('NavigationDrawerScreen', () => {
       expect(navigationSnapshot().switchRoute).toBe('LoginScreen');
     });
 
+    const SARI = { id: 8, role_id: 3, name: 'Sari Wulandari' };
+    const SARI_GUEST = { id: 44, role_id: 4, name: 'Sari Tamu', company_id: 7 };
+    const BUDI_TODAY = { api_status: 1, api_message: 'OK', data: [{ name: 'Budi Santoso', clock_in: '07:58' }] };
+    const BUDI_BUILDINGS = [{ id: 9, name: 'Menara Budi' }];
+
+    /** Budi's dashboard pulled again, its day and its locations still on their way; his drawer's buildings too. */
+    async function requestsStillOut() {
+      backend.on('POST', API.building, { hang: true });
+      const app = await signedInWithWork();
+      backend.reset();
+      backend.on('GET', API.attendanceToday, { hang: true });
+      backend.on('GET', API.locationList, { hang: true });
+      fireEvent(screen.getByTestId('dashboard-scroll'), 'refresh');
+      await until(() => backend.received(API.attendanceToday).length > 0 && backend.received(API.locationList).length > 0, "Budi's refresh");
+      await pressLogout();
+      await advance(1000);
+      await idle(3);
+      expect(navigationSnapshot().switchRoute).toBe('LoginScreen');
+      backend.reset();
+      return app;
+    }
+
+    it("answers to the first user's requests that arrive after the next user signed in are neither stored nor saved", async () => {
+      const { store, storage, persistor } = await requestsStillOut();
+      // A guest: nothing they ask for replaces Budi's day or buildings.
+      backend.on('GET', API.locationList, { body: [POS_C] });
+      backend.on('GET', /./, { body: { api_status: 1, data: [] } });
+      await signInAs(backend, SARI_GUEST, 'HomeGuestScreen');
+
+      expect(await backend.answerHanging(API.attendanceToday, { body: BUDI_TODAY })).toBeGreaterThan(0);
+      expect(await backend.answerHanging(API.building, { body: BUDI_BUILDINGS })).toBe(1);
+      await backend.answerHanging(API.locationList, { body: [GEDUNG_A] });
+      await idle();
+
+      const initial = rootReducer(undefined, { type: '@@init' });
+      expect(store.getState().attendanceToday).toEqual(initial.attendanceToday);
+      expect(store.getState().buildingList).toEqual(initial.buildingList);
+      expect(store.getState().locationList.data).toEqual([POS_C]);
+      await act(async () => {
+        await persistor.flush();
+      });
+      const saved = [...storage.entries.values()].join('\n');
+      expect(saved).not.toContain('Budi');
+      expect(saved).toContain('Pos C');
+      expect(await AsyncStorage.getItem('TALVORINS.CURRENT_BUILDING')).toBeNull();
+      expect(await storedLocation()).toEqual(POS_C);
+    });
+
+    it("the next user's drawer takes no location list the first user asked for", async () => {
+      await requestsStillOut();
+      backend.on('GET', API.attendanceToday, { body: { api_status: 1, api_message: 'OK', data: [] } });
+      backend.on('POST', API.building, { body: [] });
+      // The phone loses its connection once Sari's sign-in is out: her own lists are not asked for.
+      await signInAs(backend, SARI, 'HomeScreen', () => device.network.setConnected(false));
+
+      expect(await backend.answerHanging(API.locationList, { body: [POS_C, GEDUNG_A] })).toBeGreaterThan(0);
+      await idle();
+
+      expect(shownLocation()).toBe('');
+      expect(await storedLocation()).toEqual(GEDUNG_A);
+      expect(backend.received(API.locationList)).toHaveLength(0);
+    });
+
     it('a second user signing in sees no reopened work order, emergency or released clock-out', async () => {
       await signedInWithWork();
       await pressLogout();
@@ -286,18 +362,23 @@ describe('NavigationDrawerScreen', () => {
   });
 });
 
-/** Signs in through the login screen; the fake backend answers with this profile. */
-async function signInAs(backend: FakeBackend, profile: Record<string, unknown>) {
+/**
+ * Signs in through the login screen; the fake backend answers with this profile. `onSent` runs
+ * once the sign-in reached the server.
+ */
+async function signInAs(backend: FakeBackend, profile: Record<string, unknown>, home: 'HomeScreen' | 'HomeGuestScreen' = 'HomeScreen', onSent?: () => void) {
   backend.on('POST', API.login_talvorins, { body: { status: 1, access_token: 'sari.bearer.token' } });
   backend.on('POST', API.profile, { body: profile });
   fireEvent.changeText(screen.getByTestId('login-email-field'), 'sari@example.com');
   fireEvent.changeText(screen.getByTestId('login-password-field'), 'rahasia');
   fireEvent.press(screen.getByTestId('login-submit'));
+  await until(() => backend.received(API.login_talvorins).length > 0, 'the sign-in');
+  onSent?.();
   await until(() => navigationSnapshot().switchRoute === 'HomeScreen', 'the home');
-  for (let step = 0; step < 6 && !navigationSnapshot().stack.includes('HomeScreen'); step += 1) {
+  for (let step = 0; step < 6 && !navigationSnapshot().stack.includes(home); step += 1) {
     await advance(500);
     await idle(3);
   }
-  await until(() => screen.queryByTestId('dashboard') !== null, 'the dashboard');
+  await until(() => screen.queryByTestId(home === 'HomeScreen' ? 'dashboard' : 'home-guest-screen') !== null, 'the home screen');
   await idle();
 }

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
-import { until, useScreenBackend } from 'test/support/screenTest';
+import { idle, until, useScreenBackend } from 'test/support/screenTest';
+import { device } from 'test/support/simulatedDevice';
 
 import { GUEST, openGuestHome } from './guestHarness';
 
@@ -22,6 +23,15 @@ describe('HomeGuestScreen', () => {
     fireEvent.press(screen.getByTestId('tab-station'));
     expect(screen.getByTestId('tab-content-station')).toBeVisible();
     expect(screen.getByText('List petugas di station kosong')).toBeVisible();
+  });
+
+  it('asks for no buildings: a guest has no work orders', async () => {
+    await openGuestHome(backend);
+    await until(() => backend.received(API.patrolGuest).length === 1, 'the patrol list');
+    await idle();
+
+    expect(backend.received(API.building)).toEqual([]);
+    expect(device.alerts.list()).toEqual([]);
   });
 
   it('shows no initial for a profile without a name', async () => {
