@@ -1,14 +1,5 @@
-import { sameSavedFields, withLoadingCleared } from './loadingFlags';
+import { changeOf, placementOf, type Placement, type SavedSlice } from './savedSlice';
 import type { SavedCopy, SavedState, SliceStorage } from './sliceStorage';
-
-// Read once: a save runs after most dispatches, and a global looked up in its loop costs more than the loop.
-const { stringify } = JSON;
-
-function sameNames(a: readonly string[], b: readonly string[] | null): boolean {
-  if (b === null || a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
-  return true;
-}
 
 export interface SliceSaver {
   /** Takes the restored copy as written, so its slices are not encoded again. */
@@ -17,65 +8,127 @@ export interface SliceSaver {
   start(): void;
   /** Called after each dispatch: at most arms the timer of the next save. */
   noteChange(): void;
-  /** Encodes and writes what changed now; resolves once every write handed over so far ended. */
+  /** Saves what changed now; resolves once every save asked for so far has ended. */
   flush(): Promise<void>;
 }
 
+/** What one save hands over, and what is on record once it is written. */
+interface Batch {
+  readonly entries: [string, string][];
+  readonly indexText: string;
+  readonly saved: Map<string, SavedSlice>;
+  readonly placements: Map<string, Placement>;
+  /** Entries the new index no longer lists. */
+  readonly unlisted: readonly string[];
+}
+
 /**
- * Saves the root state off the dispatch: a change only arms a timer, and each save encodes
- * the slices whose saved fields changed since the last write (a loading flag is no saved
- * field) and writes them in one batch. Writes run one after another, in order.
+ * Saves the root state off the dispatch: a change only arms a timer, and each save writes, as
+ * one batch, the entries of what changed since the last write that succeeded and the index
+ * over them. Saves run one after another, and each compares the state with what is written
+ * when its turn comes, so a failed write is simply handed over again by the next save.
  */
 export function createSliceSaver(storage: SliceStorage, getState: () => SavedState, intervalMs: number): SliceSaver {
-  /** Each slice as last handed to a write, or as restored. */
-  const written = new Map<string, unknown>();
-  /** The slice keys as last handed to a write, or as restored; the index is rewritten when they change. */
-  let writtenNames: readonly string[] | null = null;
+  /** Each slice as the saved copy holds it, by slice key. */
+  let saved = new Map<string, SavedSlice>();
+  /** Where each of them lies; their index entries are encoded only when that changes. */
+  let placements = new Map<string, Placement>();
+  let nextId = 1;
+  /** Keys no written index lists, to remove once the next index is written. */
+  const unlisted = new Set<string>();
   let seen: SavedState | null = null;
   let started = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
-  /** Writes handed over and not yet ended. */
+  /** Saves asked for and not yet ended. */
   let pending = 0;
-  const ended = () => {
-    pending -= 1;
+  const newId = () => {
+    nextId += 1;
+    return nextId - 1;
   };
+
+  /** The batch that brings the saved copy to `state`; null when it holds that already. */
+  function batchFor(state: SavedState): Batch | null {
+    const nextSaved = new Map<string, SavedSlice>();
+    const nextPlacements = new Map<string, Placement>();
+    const entries: [string, string][] = [];
+    const gone: string[] = [];
+    let moved = false;
+    // for-in rather than a list of keys: the engine then reads each slice by its slot.
+    for (const name in state) {
+      const before = saved.get(name);
+      const change = changeOf(state[name], before, newId);
+      if (change === null) {
+        if (before === undefined) continue;
+        nextSaved.set(name, before);
+        nextPlacements.set(name, placements.get(name)!);
+        continue;
+      }
+      nextSaved.set(name, change.saved);
+      for (const chunk of change.fresh) entries.push([storage.entryKey(name, chunk.id), chunk.text]);
+      for (const id of change.dropped) gone.push(storage.entryKey(name, id));
+      const placement = change.fresh.length === 0 && change.dropped.length === 0 && before !== undefined ? placements.get(name)! : placementOf(change.saved);
+      moved ||= placement !== placements.get(name);
+      nextPlacements.set(name, placement);
+    }
+    for (const [name, slice] of saved) {
+      if (nextSaved.has(name)) continue;
+      moved = true;
+      gone.push(storage.entryKey(name, slice.entry));
+      for (const list of slice.lists.values()) for (const chunk of list.chunks) gone.push(storage.entryKey(name, chunk.id));
+    }
+    if (!moved && nextPlacements.size === placements.size) {
+      // The same data under new identities: on record from now on, so it is not compared again.
+      saved = nextSaved;
+      return null;
+    }
+    const indexText = storage.indexText(nextId, [...nextPlacements]);
+    return { entries, indexText, saved: nextSaved, placements: nextPlacements, unlisted: gone };
+  }
+
+  async function written(batch: Batch): Promise<void> {
+    saved = batch.saved;
+    placements = batch.placements;
+    for (const key of batch.unlisted) unlisted.add(key);
+    if (unlisted.size === 0) return;
+    const keys = [...unlisted];
+    try {
+      await storage.remove(keys);
+      for (const key of keys) unlisted.delete(key);
+    } catch (error) {
+      console.log('ERROR REMOVING SAVED STATE:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async function saveNow(): Promise<void> {
+    const state = getState();
+    if (state === seen) return;
+    seen = state;
+    let batch: Batch | null = null;
+    try {
+      batch = batchFor(state);
+      if (batch === null) return;
+      await storage.write(batch.entries, batch.indexText);
+    } catch (error) {
+      // The copy stays at the last written moment; this batch's entries are listed nowhere.
+      for (const [key] of batch?.entries ?? []) unlisted.add(key);
+      seen = null;
+      console.log('ERROR SAVING STATE:', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    await written(batch);
+  }
 
   function save(): Promise<void> {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    const state = getState();
-    if (!started || state === seen) return writing;
-    seen = state;
-    const names: string[] = [];
-    const batch: [string, string][] = [];
-    const handed: unknown[] = [];
-    // for-in rather than a list of keys: the engine then reads each slice by its slot.
-    for (const name in state) {
-      names.push(name);
-      const slice = state[name];
-      if (sameSavedFields(slice, written.get(name))) continue;
-      const text = stringify(withLoadingCleared(slice));
-      if (text === undefined) continue;
-      written.set(name, slice);
-      batch.push([name, text]);
-      handed.push(slice);
-    }
-    const index = sameNames(names, writtenNames) ? null : stringify(names);
-    if (batch.length === 0 && index === null) return writing;
-    if (index !== null) writtenNames = names;
-    const failed = (error: unknown) => {
+    if (!started) return writing;
+    const ended = () => {
       pending -= 1;
-      // What failed counts as unwritten, so the next save hands it over again.
-      for (let i = 0; i < batch.length; i += 1) if (written.get(batch[i][0]) === handed[i]) written.delete(batch[i][0]);
-      if (index !== null && writtenNames === names) writtenNames = null;
-      seen = null;
-      console.log('ERROR SAVING STATE:', error instanceof Error ? error.message : String(error));
     };
-    const write = () => storage.write(batch, index).then(ended, failed);
-    // A write waits for the one before it, so they land in the order they were made.
+    // A save waits for the one before it; one asked for while none runs begins at once.
     pending += 1;
-    writing = pending === 1 ? write() : writing.then(write);
+    writing = (pending === 1 ? saveNow() : writing.then(saveNow)).then(ended);
     return writing;
   }
 
@@ -87,8 +140,15 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
   return {
     seed(copy) {
       if (!copy) return;
-      for (const name of Object.keys(copy.slices)) written.set(name, copy.slices[name]);
-      writtenNames = copy.names;
+      nextId = copy.nextId;
+      for (const key of copy.leftovers) unlisted.add(key);
+      for (const [name, placement] of copy.placements) {
+        const slice = copy.slices[name] as Record<string, unknown>;
+        const lists = new Map([...placement.lists].map(([field, chunks]) => [field, { rows: slice[field] as unknown[], chunks }]));
+        const restored: SavedSlice = { slice, entry: placement.entry, lists };
+        saved.set(name, restored);
+        placements.set(name, placementOf(restored));
+      }
     },
     start() {
       started = true;

@@ -1,0 +1,104 @@
+import { isLoadingFlag, withLoadingCleared } from './loadingFlags';
+import { fieldCount, sameData } from './sameData';
+import { planList, type FreshChunk, type SavedList } from './savedLists';
+
+type Record_ = Record<string, unknown>;
+
+/** Where a slice lies in the saved copy: one entry for its fields, and one list of chunks per list field. */
+export interface Placement {
+  readonly entry: number;
+  readonly lists: Readonly<Record<string, readonly number[]>>;
+}
+
+/** A slice as it was last saved, or restored. */
+export interface SavedSlice {
+  readonly slice: unknown;
+  readonly entry: number;
+  /** By field: the lists saved apart from the slice's entry. */
+  readonly lists: ReadonlyMap<string, SavedList>;
+}
+
+/** What saving a slice again hands to the storage. */
+export interface SliceChange {
+  readonly saved: SavedSlice;
+  /** Encoded entries by id: the slice's own entry when its fields changed, and new chunks. */
+  readonly fresh: readonly FreshChunk[];
+  /** Entries of the slice that the new placement no longer lists. */
+  readonly dropped: readonly number[];
+}
+
+const { stringify } = JSON;
+const { isArray } = Array;
+
+const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !isArray(value);
+
+/** Every top-level list of a record is saved in chunks, so a longer list adds entries instead of rewriting one. */
+const isListField = (slice: Record_, field: string) => isArray(slice[field]);
+
+/** The slice's entry: its fields with the loading flags cleared and each list left as null; its rows lie in the chunks. */
+function entryText(slice: unknown): string | undefined {
+  if (!isRecord(slice)) return stringify(slice);
+  let fields: Record_ | null = null;
+  for (const field in slice) {
+    if (!isListField(slice, field)) continue;
+    fields ??= { ...slice };
+    fields[field] = null;
+  }
+  return stringify(withLoadingCleared(fields ?? slice));
+}
+
+/** Whether the slice's own fields save alike: the same fields, lists where there were lists, each other field the same data but for the loading flags. */
+function sameEntry(slice: unknown, before: SavedSlice): boolean {
+  const old = before.slice;
+  if (!isRecord(slice) || !isRecord(old)) return sameData(slice, old);
+  let fields = 0;
+  for (const field in slice) {
+    if (!(field in old)) return false;
+    fields += 1;
+    if (isListField(slice, field)) {
+      if (!before.lists.has(field)) return false;
+    } else if (before.lists.has(field) || (slice[field] !== old[field] && !isLoadingFlag(field) && !sameData(slice[field], old[field]))) {
+      return false;
+    }
+  }
+  return fields === fieldCount(old);
+}
+
+/**
+ * What the slice needs written since it was saved as `before`: nothing where it is the very
+ * slice saved; an unchanged placement, with no entry, where it holds the same data (an answer
+ * received again), which still becomes the slice on record; otherwise its entry where its own
+ * fields changed, and the chunks of its lists that do not hold the same rows as before.
+ */
+export function changeOf(slice: unknown, before: SavedSlice | undefined, newId: () => number): SliceChange | null {
+  if (before !== undefined && slice === before.slice) return null;
+  const fresh: FreshChunk[] = [];
+  const dropped: number[] = [];
+  const lists = new Map<string, SavedList>();
+  if (isRecord(slice)) {
+    for (const field in slice) {
+      if (!isListField(slice, field)) continue;
+      const plan = planList(slice[field] as unknown[], before?.lists.get(field), newId);
+      lists.set(field, plan.saved);
+      fresh.push(...plan.fresh);
+      dropped.push(...plan.dropped);
+    }
+  }
+  // Lists the slice no longer has: their chunks go.
+  for (const [field, list] of before?.lists ?? []) if (!lists.has(field)) dropped.push(...list.chunks.map((chunk) => chunk.id));
+  let entry = before?.entry;
+  if (before === undefined || !sameEntry(slice, before)) {
+    const text = entryText(slice);
+    if (text === undefined) return null;
+    if (before !== undefined) dropped.push(before.entry);
+    entry = newId();
+    fresh.push({ id: entry, text });
+  }
+  return { saved: { slice, entry: entry!, lists }, fresh, dropped };
+}
+
+export function placementOf(saved: SavedSlice): Placement {
+  const lists: Record<string, number[]> = {};
+  for (const [field, list] of saved.lists) lists[field] = list.chunks.map((chunk) => chunk.id);
+  return { entry: saved.entry, lists };
+}
