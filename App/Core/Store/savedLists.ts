@@ -45,6 +45,7 @@ function holdsSameRows(rows: readonly unknown[], before: readonly unknown[], sta
  * compared by identity first, so an append walks the list without reading its rows.
  */
 export function planList(rows: readonly unknown[], before: SavedList | undefined, newId: () => number): ListPlan {
+  if (before !== undefined && rows === before.rows) return { saved: before, fresh: [], dropped: [] };
   const chunks: Chunk[] = [];
   const fresh: FreshChunk[] = [];
   const dropped: number[] = [];

@@ -4,10 +4,10 @@ import { planList, type FreshChunk, type SavedList } from './savedLists';
 
 type Record_ = Record<string, unknown>;
 
-/** Where a slice lies in the saved copy: one entry for its fields, and one list of chunks per list field. */
+/** Where a slice lies in the saved copy: one entry for its fields, and the chunks of each list field, if it has any. */
 export interface Placement {
   readonly entry: number;
-  readonly lists: Readonly<Record<string, readonly number[]>>;
+  readonly lists?: Readonly<Record<string, readonly number[]>>;
 }
 
 /** A slice as it was last saved, or restored. */
@@ -98,6 +98,7 @@ export function changeOf(slice: unknown, before: SavedSlice | undefined, newId: 
 }
 
 export function placementOf(saved: SavedSlice): Placement {
+  if (saved.lists.size === 0) return { entry: saved.entry };
   const lists: Record<string, number[]> = {};
   for (const [field, list] of saved.lists) lists[field] = list.chunks.map((chunk) => chunk.id);
   return { entry: saved.entry, lists };

@@ -1,4 +1,4 @@
-import { changeOf, placementOf, type Placement, type SavedSlice } from './savedSlice';
+import { changeOf, placementOf, type SavedSlice } from './savedSlice';
 import type { SavedCopy, SavedState, SliceStorage } from './sliceStorage';
 
 export interface SliceSaver {
@@ -12,12 +12,18 @@ export interface SliceSaver {
   flush(): Promise<void>;
 }
 
+/** Where a saved slice lies, and its part of the index, encoded once per placement. */
+interface Placed {
+  readonly saved: SavedSlice;
+  readonly indexPart: string;
+}
+
 /** What one save hands over, and what is on record once it is written. */
 interface Batch {
   readonly entries: [string, string][];
   readonly indexText: string;
-  readonly saved: Map<string, SavedSlice>;
-  readonly placements: Map<string, Placement>;
+  /** Slices placed anew, and (as null) slices the state no longer has. */
+  readonly placed: ReadonlyMap<string, Placed | null>;
   /** Entries the new index no longer lists. */
   readonly unlisted: readonly string[];
 }
@@ -30,9 +36,7 @@ interface Batch {
  */
 export function createSliceSaver(storage: SliceStorage, getState: () => SavedState, intervalMs: number): SliceSaver {
   /** Each slice as the saved copy holds it, by slice key. */
-  let saved = new Map<string, SavedSlice>();
-  /** Where each of them lies; their index entries are encoded only when that changes. */
-  let placements = new Map<string, Placement>();
+  const saved = new Map<string, Placed>();
   let nextId = 1;
   /** Keys no written index lists, to remove once the next index is written. */
   const unlisted = new Set<string>();
@@ -46,49 +50,54 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
     nextId += 1;
     return nextId - 1;
   };
+  const placed = (name: string, slice: SavedSlice): Placed => ({ saved: slice, indexPart: storage.indexPart(name, placementOf(slice)) });
 
   /** The batch that brings the saved copy to `state`; null when it holds that already. */
   function batchFor(state: SavedState): Batch | null {
-    const nextSaved = new Map<string, SavedSlice>();
-    const nextPlacements = new Map<string, Placement>();
+    const changed = new Map<string, Placed | null>();
     const entries: [string, string][] = [];
     const gone: string[] = [];
-    let moved = false;
+    const indexParts: string[] = [];
+    /** Slices on record that the state still has. */
+    let kept = 0;
     // for-in rather than a list of keys: the engine then reads each slice by its slot.
     for (const name in state) {
       const before = saved.get(name);
-      const change = changeOf(state[name], before, newId);
+      if (before !== undefined) kept += 1;
+      const change = changeOf(state[name], before?.saved, newId);
       if (change === null) {
-        if (before === undefined) continue;
-        nextSaved.set(name, before);
-        nextPlacements.set(name, placements.get(name)!);
+        if (before !== undefined) indexParts.push(before.indexPart);
         continue;
       }
-      nextSaved.set(name, change.saved);
+      if (before !== undefined && change.fresh.length === 0 && change.dropped.length === 0) {
+        // The same data under new identities: on record from now on, so it is not compared again.
+        saved.set(name, { saved: change.saved, indexPart: before.indexPart });
+        indexParts.push(before.indexPart);
+        continue;
+      }
       for (const chunk of change.fresh) entries.push([storage.entryKey(name, chunk.id), chunk.text]);
       for (const id of change.dropped) gone.push(storage.entryKey(name, id));
-      const placement = change.fresh.length === 0 && change.dropped.length === 0 && before !== undefined ? placements.get(name)! : placementOf(change.saved);
-      moved ||= placement !== placements.get(name);
-      nextPlacements.set(name, placement);
+      const next = placed(name, change.saved);
+      changed.set(name, next);
+      indexParts.push(next.indexPart);
     }
-    for (const [name, slice] of saved) {
-      if (nextSaved.has(name)) continue;
-      moved = true;
-      gone.push(storage.entryKey(name, slice.entry));
-      for (const list of slice.lists.values()) for (const chunk of list.chunks) gone.push(storage.entryKey(name, chunk.id));
+    if (kept < saved.size) {
+      for (const [name, { saved: slice }] of saved) {
+        if (name in state) continue;
+        changed.set(name, null);
+        gone.push(storage.entryKey(name, slice.entry));
+        for (const list of slice.lists.values()) for (const chunk of list.chunks) gone.push(storage.entryKey(name, chunk.id));
+      }
     }
-    if (!moved && nextPlacements.size === placements.size) {
-      // The same data under new identities: on record from now on, so it is not compared again.
-      saved = nextSaved;
-      return null;
-    }
-    const indexText = storage.indexText(nextId, [...nextPlacements]);
-    return { entries, indexText, saved: nextSaved, placements: nextPlacements, unlisted: gone };
+    if (changed.size === 0) return null;
+    return { entries, indexText: storage.indexText(nextId, indexParts), placed: changed, unlisted: gone };
   }
 
   async function written(batch: Batch): Promise<void> {
-    saved = batch.saved;
-    placements = batch.placements;
+    for (const [name, slice] of batch.placed) {
+      if (slice === null) saved.delete(name);
+      else saved.set(name, slice);
+    }
     for (const key of batch.unlisted) unlisted.add(key);
     if (unlisted.size === 0) return;
     const keys = [...unlisted];
@@ -145,9 +154,7 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
       for (const [name, placement] of copy.placements) {
         const slice = copy.slices[name] as Record<string, unknown>;
         const lists = new Map([...placement.lists].map(([field, chunks]) => [field, { rows: slice[field] as unknown[], chunks }]));
-        const restored: SavedSlice = { slice, entry: placement.entry, lists };
-        saved.set(name, restored);
-        placements.set(name, placementOf(restored));
+        saved.set(name, placed(name, { slice, entry: placement.entry, lists }));
       }
     },
     start() {

@@ -35,8 +35,10 @@ export interface SliceStorage {
   /** Null when nothing was saved; rejects when the index cannot be read. */
   read(): Promise<SavedCopy | null>;
   entryKey(slice: string, id: number): string;
-  /** The index over the placements given, by slice in that order. */
-  indexText(nextId: number, placements: readonly (readonly [string, Placement])[]): string;
+  /** A slice's part of the index. */
+  indexPart(slice: string, placement: Placement): string;
+  /** The index of the parts given. */
+  indexText(nextId: number, parts: readonly string[]): string;
   /**
    * Writes the new entries, then the index that lists them, so that an index is only ever read
    * over entries that are all there; rejects when either fails, the index then left as it was.
@@ -62,7 +64,10 @@ function decode(text: string | null | undefined): unknown {
   }
 }
 
-function placementIn(listed: unknown): Placement | null {
+/** A placement as read from the index, with every list it names. */
+type ListedPlacement = Required<Placement>;
+
+function placementIn(listed: unknown): ListedPlacement | null {
   if (!isRecord(listed) || !isId(listed.entry)) return null;
   const lists: Record<string, number[]> = {};
   if (listed.lists !== undefined) {
@@ -101,7 +106,7 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
 
   async function readPlaced(index: Record<string, unknown>, keys: readonly string[]): Promise<SavedCopy> {
     const listedSlices = isRecord(index.slices) ? index.slices : {};
-    const placed: [string, Placement][] = [];
+    const placed: [string, ListedPlacement][] = [];
     const wanted: string[] = [];
     for (const name of Object.keys(listedSlices)) {
       const placement = placementIn(listedSlices[name]);
@@ -138,10 +143,9 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
 
     entryKey,
 
-    indexText(nextId, placements) {
-      const listed = placements.map(([name, placement]) => `${JSON.stringify(name)}:${JSON.stringify(placement)}`);
-      return `{"layout":${LAYOUT},"nextId":${nextId},"slices":{${listed.join(',')}}}`;
-    },
+    indexPart: (slice, placement) => `${JSON.stringify(slice)}:${JSON.stringify(placement)}`,
+
+    indexText: (nextId, parts) => `{"layout":${LAYOUT},"nextId":${nextId},"slices":{${parts.join(',')}}}`,
 
     async write(entries, indexText) {
       if (entries.length > 0) await storage.multiSet(entries);
@@ -153,7 +157,7 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
 }
 
 /** A slice from its entry and chunks; null where one of them is missing or cannot be decoded, so its initial slice stays. */
-function restoreSlice(placement: Placement, entry: (id: number) => unknown): { slice: SavedState; lists: Map<string, Chunk[]> } | null {
+function restoreSlice(placement: ListedPlacement, entry: (id: number) => unknown): { slice: SavedState; lists: Map<string, Chunk[]> } | null {
   const fields = entry(placement.entry);
   if (!isRecord(fields)) return null;
   const lists = new Map<string, Chunk[]>();
