@@ -12,6 +12,15 @@ export interface SliceSaver {
   flush(): Promise<void>;
 }
 
+/** The storage's promise, also where it throws instead of rejecting. */
+function attempt(operation: () => Promise<void>): Promise<void> {
+  try {
+    return operation();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** Where a saved slice lies, and its part of the index, encoded once per placement. */
 interface Placed {
   readonly saved: SavedSlice;
@@ -93,39 +102,53 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
     return { entries, indexText: storage.indexText(nextId, indexParts), placed: changed, unlisted: gone };
   }
 
-  async function written(batch: Batch): Promise<void> {
+  const report = (what: string) => (error: unknown) => {
+    console.log(`ERROR ${what}:`, error instanceof Error ? error.message : String(error));
+  };
+
+  function removeUnlisted(): Promise<void> | undefined {
+    if (unlisted.size === 0) return undefined;
+    const keys = [...unlisted];
+    return attempt(() => storage.remove(keys)).then(() => {
+      for (const key of keys) unlisted.delete(key);
+    }, report('REMOVING SAVED STATE'));
+  }
+
+  function written(batch: Batch): Promise<void> | undefined {
     for (const [name, slice] of batch.placed) {
       if (slice === null) saved.delete(name);
       else saved.set(name, slice);
     }
     for (const key of batch.unlisted) unlisted.add(key);
-    if (unlisted.size === 0) return;
-    const keys = [...unlisted];
-    try {
-      await storage.remove(keys);
-      for (const key of keys) unlisted.delete(key);
-    } catch (error) {
-      console.log('ERROR REMOVING SAVED STATE:', error instanceof Error ? error.message : String(error));
-    }
+    return removeUnlisted();
   }
 
-  async function saveNow(): Promise<void> {
+  function failed(batch: Batch | null, error: unknown): void {
+    // The copy stays at the last written moment; this batch's entries are listed nowhere.
+    for (const [key] of batch?.entries ?? []) unlisted.add(key);
+    seen = null;
+    report('SAVING STATE')(error);
+  }
+
+  // Promises chained by hand rather than awaited: a save runs after most changes, and each
+  // awaited step costs a turn of its own.
+  function saveNow(): Promise<void> | undefined {
     const state = getState();
-    if (state === seen) return;
+    if (state === seen) return undefined;
     seen = state;
     let batch: Batch | null = null;
     try {
       batch = batchFor(state);
-      if (batch === null) return;
-      await storage.write(batch.entries, batch.indexText);
     } catch (error) {
-      // The copy stays at the last written moment; this batch's entries are listed nowhere.
-      for (const [key] of batch?.entries ?? []) unlisted.add(key);
-      seen = null;
-      console.log('ERROR SAVING STATE:', error instanceof Error ? error.message : String(error));
-      return;
+      failed(null, error);
+      return undefined;
     }
-    await written(batch);
+    if (batch === null) return undefined;
+    const handed = batch;
+    return attempt(() => storage.write(handed.entries, handed.indexText)).then(
+      () => written(handed),
+      (error: unknown) => failed(handed, error),
+    );
   }
 
   function save(): Promise<void> {
@@ -135,9 +158,13 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
     const ended = () => {
       pending -= 1;
     };
+    const endedBadly = (error: unknown) => {
+      ended();
+      report('SAVING STATE')(error);
+    };
     // A save waits for the one before it; one asked for while none runs begins at once.
     pending += 1;
-    writing = (pending === 1 ? saveNow() : writing.then(saveNow)).then(ended);
+    writing = (pending === 1 ? Promise.resolve(saveNow()) : writing.then(saveNow)).then(ended, endedBadly);
     return writing;
   }
 

@@ -147,9 +147,9 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
 
     indexText: (nextId, parts) => `{"layout":${LAYOUT},"nextId":${nextId},"slices":{${parts.join(',')}}}`,
 
-    async write(entries, indexText) {
-      if (entries.length > 0) await storage.multiSet(entries);
-      await storage.multiSet([[key, indexText]]);
+    write(entries, indexText) {
+      const index = () => storage.multiSet([[key, indexText]]);
+      return entries.length > 0 ? storage.multiSet(entries).then(index) : index();
     },
 
     remove: (keys) => storage.multiRemove(keys),
