@@ -119,6 +119,7 @@ export function createSliceSaver(storage: SliceStorage, getState: () => SavedSta
       if (slice === null) saved.delete(name);
       else saved.set(name, slice);
     }
+    for (const [key] of batch.entries) unlisted.delete(key);
     for (const key of batch.unlisted) unlisted.add(key);
     return removeUnlisted();
   }

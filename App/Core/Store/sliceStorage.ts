@@ -54,6 +54,18 @@ const { isArray } = Array;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !isArray(value);
 const isId = (value: unknown): value is number => Number.isSafeInteger(value);
 
+const idOf = (entryKey: string) => Number(entryKey.slice(entryKey.lastIndexOf('/') + 1));
+
+/** Past every id in use, also those of a save cut short before its index, whose entries are removed later. */
+function nextIdPast(leftovers: readonly string[], listedNext: number): number {
+  let next = listedNext;
+  for (const key of leftovers) {
+    const id = idOf(key);
+    if (isId(id) && id >= next) next = id + 1;
+  }
+  return next;
+}
+
 /** A value that cannot be decoded reads as undefined. */
 function decode(text: string | null | undefined): unknown {
   if (text === null || text === undefined) return undefined;
@@ -101,7 +113,8 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
       const slice = decode(entries[i][1]);
       if (isRecord(slice)) slices[listed[i]] = slice;
     }
-    return { slices, placements: new Map(), nextId: 1, leftovers: leftoversOf(keys, new Set()) };
+    const leftovers = leftoversOf(keys, new Set());
+    return { slices, placements: new Map(), nextId: nextIdPast(leftovers, 1), leftovers };
   }
 
   async function readPlaced(index: Record<string, unknown>, keys: readonly string[]): Promise<SavedCopy> {
@@ -124,8 +137,8 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
       slices[name] = restored.slice;
       placements.set(name, { entry: placement.entry, lists: restored.lists });
     }
-    const nextId = isId(index.nextId) ? index.nextId : 1;
-    return { slices, placements, nextId, leftovers: leftoversOf(keys, new Set(wanted)) };
+    const leftovers = leftoversOf(keys, new Set(wanted));
+    return { slices, placements, nextId: nextIdPast(leftovers, isId(index.nextId) ? index.nextId : 1), leftovers };
   }
 
   return {
@@ -133,7 +146,7 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
       const [indexText, keys] = await Promise.all([storage.getItem(key), storage.getAllKeys()]);
       if (indexText === null) {
         const leftovers = leftoversOf(keys, new Set());
-        return leftovers.length === 0 ? null : { slices: {}, placements: new Map(), nextId: 1, leftovers };
+        return leftovers.length === 0 ? null : { slices: {}, placements: new Map(), nextId: nextIdPast(leftovers, 1), leftovers };
       }
       const index: unknown = JSON.parse(indexText);
       if (isArray(index)) return readLanded(index, keys);

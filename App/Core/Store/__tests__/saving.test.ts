@@ -220,6 +220,44 @@ describe('a write that fails', () => {
   });
 });
 
+describe('a save cut short by the app\'s end', () => {
+  it('is not restored, and its entries are removed after the next start\'s first save without touching that save\'s own', async () => {
+    const storage = new GatedStorage();
+    const { store, persistor } = await open(storage);
+    const flushed = persistor.flush();
+    storage.endNextWrite('ok');
+    await settle();
+    storage.endNextWrite('ok');
+    await flushed;
+    const firstMoment = slicesOf(store);
+
+    // The entries land, and the app ends before the index that lists them does.
+    store.dispatch(Creators.sendClockInRequestSuccess(answer(1)));
+    store.dispatch(Creators.getAttendanceListRequestSuccess(answer(2)));
+    void persistor.flush();
+    await settle();
+    storage.endNextWrite('ok');
+    await settle();
+    expect(storage.pendingWrites()).toBe(1);
+
+    const afterRestart = new MemoryStorage();
+    for (const [key, text] of storage.entries) afterRestart.entries.set(key, text);
+    const keysAtEnd = new Set(afterRestart.entries.keys());
+    const reopened = await open(afterRestart);
+    expect(slicesOf(reopened.store)).toEqual(firstMoment);
+
+    reopened.store.dispatch(Creators.sendClockInRequestSuccess(answer(3)));
+    reopened.store.dispatch(Creators.getAttendanceListRequestSuccess(answer(4)));
+    await reopened.persistor.flush();
+    const restored = await restoredFrom(afterRestart);
+    expect(restored.clockIn.data).toEqual(answer(3));
+    expect(restored.attendanceList.data).toEqual(answer(4));
+    // Only the index and this save's two entries are new; the cut save's entries and the replaced ones are gone.
+    expect([...afterRestart.entries.keys()].filter((key) => !keysAtEnd.has(key))).toHaveLength(2);
+    expect(afterRestart.entries.size).toBe(keysAtEnd.size - 2);
+  });
+});
+
 describe('restoring a copy the earlier version of the app wrote', () => {
   // One entry per slice beside an index of slice keys; it also lists redux-persist's own
   // record, and slices were saved with the flags they had.
