@@ -26,7 +26,8 @@ const writtenSince = (storage: MemoryStorage, from: number) => storage.writes.sl
 
 const large = (store: Store<RootState>) => store.getState()[LARGE_KIND] as PagedListSlice;
 const nextPages = Array.from({ length: 10 }, (_, k) => pageAnswer(rowsOf(PAGE_BYTES, 900000 + k * 1000), 2 + k));
-const rowsOfPages = (count: number) => nextPages.slice(0, count).flatMap((page) => page.data.data);
+const onePage = nextPages[0].data.data;
+const tenPages = nextPages.flatMap((page) => page.data.data);
 
 /** What the goal of a case holds its save against, timed in turns with the case. */
 interface Reference {
@@ -79,17 +80,17 @@ const CASES: readonly StoreCase[] = [
     label: 'a further page appended to the large slice',
     batch: 1,
     dispatch: (store) => store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess(nextPages[0])),
-    changed: () => rowsOfPages(1),
+    changed: () => onePage,
     grows: true,
-    reference: () => ({ label: 'encoding the page', work: () => JSON.stringify(rowsOfPages(1)), within: 3 }),
+    reference: () => ({ label: 'encoding the page', work: () => JSON.stringify(onePage), within: 3 }),
   },
   {
     label: 'a burst of ten pages appended',
     batch: 10,
     dispatch: (store, i) => store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess(nextPages[i])),
-    changed: () => rowsOfPages(10),
+    changed: () => tenPages,
     grows: true,
-    reference: () => ({ label: 'encoding the ten pages', work: () => JSON.stringify(rowsOfPages(10)), within: 3 }),
+    reference: () => ({ label: 'encoding the ten pages', work: () => JSON.stringify(tenPages), within: 3 }),
   },
 ];
 

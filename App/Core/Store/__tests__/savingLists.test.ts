@@ -1,4 +1,5 @@
 import { PERSIST_KEY, SAVE_INTERVAL_MS } from 'App/Core/Store/assembleStore';
+import { MAX_CHUNK_CHARS } from 'App/Core/Store/savedLists';
 import { createAppStore } from 'App/Core/Store/createAppStore';
 import { Creators, type RootState } from 'App/Stores';
 import { MemoryStorage } from 'test/support/memoryStorage';
@@ -148,5 +149,18 @@ describe('saving a paged list', () => {
     const rowEntries = storage.writes.filter(([key, text]) => key !== PERSIST_KEY && Array.isArray(JSON.parse(text)));
     expect(rowEntries.map(([, text]) => text)).toEqual([JSON.stringify(next.data.data)]);
     expect((await restoredFrom(storage)).listInspection.data).toHaveLength(4 * PAGE_ROWS);
+  });
+
+  it('cuts a long list into entries the phone can read back whole', async () => {
+    const storage = new MemoryStorage();
+    const { store } = await open(storage);
+    const long = rows(1, Math.ceil((2.5 * MAX_CHUNK_CHARS) / JSON.stringify(row(1)).length));
+    store.dispatch(Creators.sendListInspectionRequestSuccess({ data: { data: long }, pagination: { more_page: false, current_page: 1 } }));
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+
+    const rowEntries = [...storage.entries].filter(([key, text]) => listEntry(key) && Array.isArray(JSON.parse(text)));
+    expect(rowEntries.length).toBeGreaterThanOrEqual(3);
+    for (const [, text] of rowEntries) expect(text.length).toBeLessThanOrEqual(MAX_CHUNK_CHARS);
+    expect((await restoredFrom(storage)).listInspection.data).toEqual(long);
   });
 });
