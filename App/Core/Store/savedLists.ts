@@ -1,3 +1,4 @@
+import { rowsKeptFrom } from './appendedRows';
 import { sameData } from './sameData';
 
 /** One entry of a saved list: its rows run from the end of the chunk before it up to `end`. */
@@ -42,7 +43,7 @@ function holdsSameRows(rows: readonly unknown[], before: readonly unknown[], sta
  * Keeps every saved chunk whose place in the list still holds the same rows, and puts the
  * rows in between in new chunks: a further page becomes one new chunk, a first page received
  * again keeps the first chunk, and a list cut short drops the chunks past its end. Rows are
- * compared by identity first, so an append walks the list without reading its rows.
+ * compared by identity first, and rows a list kept from the one saved by appending are not read.
  */
 export function planList(rows: readonly unknown[], before: SavedList | undefined, newId: () => number): ListPlan {
   if (before !== undefined && rows === before.rows) return { saved: before, fresh: [], dropped: [] };
@@ -59,9 +60,10 @@ export function planList(rows: readonly unknown[], before: SavedList | undefined
     if (end > covered) encodeRange(rows, covered, end, put);
     covered = Math.max(covered, end);
   };
+  const kept = before === undefined ? 0 : rowsKeptFrom(rows, before.rows);
   let start = 0;
   for (const chunk of before?.chunks ?? []) {
-    if (chunk.end <= rows.length && holdsSameRows(rows, before!.rows, start, chunk.end)) {
+    if (chunk.end <= rows.length && (chunk.end <= kept || holdsSameRows(rows, before!.rows, Math.max(start, kept), chunk.end))) {
       fill(start);
       chunks.push(chunk);
       covered = chunk.end;

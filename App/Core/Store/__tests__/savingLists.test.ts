@@ -163,4 +163,25 @@ describe('saving a paged list', () => {
     for (const [, text] of rowEntries) expect(text.length).toBeLessThanOrEqual(MAX_CHUNK_CHARS);
     expect((await restoredFrom(storage)).listInspection.data).toEqual(long);
   });
+
+  it('saves a further page without reading the rows the list already held', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await open(storage);
+    const first = page(1);
+    let reads = 0;
+    first.data.data = new Proxy(first.data.data, {
+      get(target, property, receiver) {
+        if (typeof property === 'string' && /^\d+$/.test(property)) reads += 1;
+        return Reflect.get(target, property, receiver);
+      },
+    });
+    store.dispatch(Creators.sendListInspectionRequestSuccess(first));
+    await persistor.flush();
+    store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess(page(2)));
+    reads = 0;
+    await persistor.flush();
+
+    expect(reads).toBe(0);
+    expect((await restoredFrom(storage)).listInspection.data).toEqual([...page(1).data.data, ...page(2).data.data]);
+  });
 });
