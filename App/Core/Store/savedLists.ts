@@ -13,8 +13,8 @@ export interface SavedList {
   readonly chunks: readonly Chunk[];
 }
 
-/** Rows of a list that go to a new entry, encoded. */
-export interface FreshChunk {
+/** A new entry of the saved copy, encoded. */
+export interface FreshEntry {
   readonly id: number;
   readonly text: string;
 }
@@ -29,7 +29,7 @@ const { stringify } = JSON;
 
 export interface ListPlan {
   readonly saved: SavedList;
-  readonly fresh: readonly FreshChunk[];
+  readonly fresh: readonly FreshEntry[];
   /** Entries of the list as saved before that no longer hold any of its rows. */
   readonly dropped: readonly number[];
 }
@@ -48,7 +48,7 @@ function holdsSameRows(rows: readonly unknown[], before: readonly unknown[], sta
 export function planList(rows: readonly unknown[], before: SavedList | undefined, newId: () => number): ListPlan {
   if (before !== undefined && rows === before.rows) return { saved: before, fresh: [], dropped: [] };
   const chunks: Chunk[] = [];
-  const fresh: FreshChunk[] = [];
+  const fresh: FreshEntry[] = [];
   const dropped: number[] = [];
   let covered = 0;
   const put = (end: number, text: string) => {

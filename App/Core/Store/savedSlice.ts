@@ -1,8 +1,8 @@
 import { isLoadingFlag, withLoadingCleared } from './loadingFlags';
 import { fieldCount, sameData } from './sameData';
-import { planList, type FreshChunk, type SavedList } from './savedLists';
+import { planList, type FreshEntry, type SavedList } from './savedLists';
 
-type Record_ = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
 /** Where a slice lies in the saved copy: one entry for its fields, and the chunks of each list field, if it has any. */
 export interface Placement {
@@ -22,7 +22,7 @@ export interface SavedSlice {
 export interface SliceChange {
   readonly saved: SavedSlice;
   /** Encoded entries by id: the slice's own entry when its fields changed, and new chunks. */
-  readonly fresh: readonly FreshChunk[];
+  readonly fresh: readonly FreshEntry[];
   /** Entries of the slice that the new placement no longer lists. */
   readonly dropped: readonly number[];
 }
@@ -30,15 +30,15 @@ export interface SliceChange {
 const { stringify } = JSON;
 const { isArray } = Array;
 
-const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !isArray(value);
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !isArray(value);
 
 /** Every top-level list of a record is saved in chunks, so a longer list adds entries instead of rewriting one. */
-const isListField = (slice: Record_, field: string) => isArray(slice[field]);
+const isListField = (slice: Fields, field: string) => isArray(slice[field]);
 
 /** The slice's entry: its fields with the loading flags cleared and each list left as null; its rows lie in the chunks. */
 function entryText(slice: unknown): string | undefined {
   if (!isRecord(slice)) return stringify(slice);
-  let fields: Record_ | null = null;
+  let fields: Fields | null = null;
   for (const field in slice) {
     if (!isListField(slice, field)) continue;
     fields ??= { ...slice };
@@ -72,7 +72,7 @@ function sameEntry(slice: unknown, before: SavedSlice): boolean {
  */
 export function changeOf(slice: unknown, before: SavedSlice | undefined, newId: () => number): SliceChange | null {
   if (before !== undefined && slice === before.slice) return null;
-  const fresh: FreshChunk[] = [];
+  const fresh: FreshEntry[] = [];
   const dropped: number[] = [];
   const lists = new Map<string, SavedList>();
   if (isRecord(slice)) {
