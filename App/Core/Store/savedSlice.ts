@@ -4,16 +4,22 @@ import { planList, type FreshEntry, type SavedList } from './savedLists';
 
 type Fields = Record<string, unknown>;
 
+/**
+ * The id of a slice's entry; null for a slice still saved whole under its own key, as earlier
+ * versions saved every slice: it moves to an entry of its own when it first changes.
+ */
+export type EntryId = number | null;
+
 /** Where a slice lies in the saved copy: one entry for its fields, and the chunks of each list field, if it has any. */
 export interface Placement {
-  readonly entry: number;
+  readonly entry: EntryId;
   readonly lists?: Readonly<Record<string, readonly number[]>>;
 }
 
 /** A slice as it was last saved, or restored. */
 export interface SavedSlice {
   readonly slice: unknown;
-  readonly entry: number;
+  readonly entry: EntryId;
   /** By field: the lists saved apart from the slice's entry. */
   readonly lists: ReadonlyMap<string, SavedList>;
 }
@@ -24,7 +30,7 @@ export interface SliceChange {
   /** Encoded entries by id: the slice's own entry when its fields changed, and new chunks. */
   readonly fresh: readonly FreshEntry[];
   /** Entries of the slice that the new placement no longer lists. */
-  readonly dropped: readonly number[];
+  readonly dropped: readonly EntryId[];
 }
 
 const { stringify } = JSON;
@@ -47,17 +53,20 @@ function entryText(slice: unknown): string | undefined {
   return stringify(withLoadingCleared(fields ?? slice));
 }
 
-/** Whether the slice's own fields save alike: the same fields, lists where there were lists, each other field the same data but for the loading flags. */
-function sameEntry(slice: unknown, before: SavedSlice): boolean {
-  const old = before.slice;
+/**
+ * Whether the slice's own fields save alike: the same fields, each the same data but for the
+ * loading flags, and lists where there were lists saved apart (`apart`, when given; otherwise
+ * lists are compared like any field).
+ */
+function sameFields(slice: unknown, old: unknown, apart: ReadonlyMap<string, SavedList> | null): boolean {
   if (!isRecord(slice) || !isRecord(old)) return sameData(slice, old);
   let fields = 0;
   for (const field in slice) {
     if (!(field in old)) return false;
     fields += 1;
-    if (isListField(slice, field)) {
-      if (!before.lists.has(field)) return false;
-    } else if (before.lists.has(field) || (slice[field] !== old[field] && !isLoadingFlag(field) && !sameData(slice[field], old[field]))) {
+    if (apart !== null && (isListField(slice, field) || apart.has(field))) {
+      if (!isListField(slice, field) || !apart.has(field)) return false;
+    } else if (slice[field] !== old[field] && !isLoadingFlag(field) && !sameData(slice[field], old[field])) {
       return false;
     }
   }
@@ -72,8 +81,10 @@ function sameEntry(slice: unknown, before: SavedSlice): boolean {
  */
 export function changeOf(slice: unknown, before: SavedSlice | undefined, newId: () => number): SliceChange | null {
   if (before !== undefined && slice === before.slice) return null;
+  // Still saved whole: it stays so while it holds the same data.
+  if (before?.entry === null && sameFields(slice, before.slice, null)) return { saved: { ...before, slice }, fresh: [], dropped: [] };
   const fresh: FreshEntry[] = [];
-  const dropped: number[] = [];
+  const dropped: EntryId[] = [];
   const lists = new Map<string, SavedList>();
   if (isRecord(slice)) {
     for (const field in slice) {
@@ -86,15 +97,15 @@ export function changeOf(slice: unknown, before: SavedSlice | undefined, newId: 
   }
   // Lists the slice no longer has: their chunks go.
   for (const [field, list] of before?.lists ?? []) if (!lists.has(field)) dropped.push(...list.chunks.map((chunk) => chunk.id));
-  let entry = before?.entry;
-  if (before === undefined || !sameEntry(slice, before)) {
+  let entry = before === undefined ? null : before.entry;
+  if (before === undefined || before.entry === null || !sameFields(slice, before.slice, before.lists)) {
     const text = entryText(slice);
     if (text === undefined) return null;
     if (before !== undefined) dropped.push(before.entry);
     entry = newId();
     fresh.push({ id: entry, text });
   }
-  return { saved: { slice, entry: entry!, lists }, fresh, dropped };
+  return { saved: { slice, entry, lists }, fresh, dropped };
 }
 
 export function placementOf(saved: SavedSlice): Placement {

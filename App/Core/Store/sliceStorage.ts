@@ -1,5 +1,5 @@
 import { chunksOf, type Chunk } from './savedLists';
-import type { Placement } from './savedSlice';
+import type { EntryId, Placement } from './savedSlice';
 
 /** The part of a key-value store that the saved copy needs (AsyncStorage has it). */
 export interface KeyValueStorage {
@@ -15,7 +15,7 @@ export type SavedState = Record<string, unknown>;
 
 /** Where a restored slice lies: its entry, and the chunks of each of its lists. */
 export interface RestoredPlacement {
-  readonly entry: number;
+  readonly entry: EntryId;
   readonly lists: ReadonlyMap<string, readonly Chunk[]>;
 }
 
@@ -23,7 +23,7 @@ export interface RestoredPlacement {
 export interface SavedCopy {
   /** The slices that could be decoded. */
   readonly slices: SavedState;
-  /** Where each of them lies; empty for a copy in the layout of earlier versions, which the next save rewrites whole. */
+  /** Where each of them lies. */
   readonly placements: ReadonlyMap<string, RestoredPlacement>;
   /** The first entry id not yet taken. */
   readonly nextId: number;
@@ -34,7 +34,7 @@ export interface SavedCopy {
 export interface SliceStorage {
   /** Null when nothing was saved; rejects when the index cannot be read. */
   read(): Promise<SavedCopy | null>;
-  entryKey(slice: string, id: number): string;
+  entryKey(slice: string, id: EntryId): string;
   /** A slice's part of the index. */
   indexPart(slice: string, placement: Placement): string;
   /** The index of the parts given. */
@@ -80,7 +80,7 @@ function decode(text: string | null | undefined): unknown {
 type ListedPlacement = Required<Placement>;
 
 function placementIn(listed: unknown): ListedPlacement | null {
-  if (!isRecord(listed) || !isId(listed.entry)) return null;
+  if (!isRecord(listed) || !(isId(listed.entry) || listed.entry === null)) return null;
   const lists: Record<string, number[]> = {};
   if (listed.lists !== undefined) {
     if (!isRecord(listed.lists)) return null;
@@ -101,20 +101,27 @@ function placementIn(listed: unknown): ListedPlacement | null {
  */
 export function createSliceStorage(storage: KeyValueStorage, key: string): SliceStorage {
   const prefix = `${key}/`;
-  const entryKey = (slice: string, id: number) => `${prefix}${slice}/${id}`;
+  const entryKey = (slice: string, id: EntryId) => (id === null ? `${prefix}${slice}` : `${prefix}${slice}/${id}`);
   const leftoversOf = (keys: readonly string[], listed: ReadonlySet<string>) => keys.filter((k) => k.startsWith(prefix) && !listed.has(k));
 
-  /** The layout of earlier versions: a list of the slice keys, each slice whole beside it. */
+  /**
+   * The layout of earlier versions: a list of the slice keys, each slice whole beside it. Its
+   * entries stay where they are until their slice changes, so moving to this layout never needs
+   * room for the store twice over (the phone's storage holds 6 MB unless the build says more).
+   */
   async function readLanded(names: unknown[], keys: readonly string[]): Promise<SavedCopy> {
     const listed = names.filter((name): name is string => typeof name === 'string');
-    const entries = await storage.multiGet(listed.map((name) => `${prefix}${name}`));
+    const entries = await storage.multiGet(listed.map((name) => entryKey(name, null)));
     const slices: SavedState = {};
+    const placements = new Map<string, RestoredPlacement>();
     for (let i = 0; i < entries.length; i += 1) {
       const slice = decode(entries[i][1]);
-      if (isRecord(slice)) slices[listed[i]] = slice;
+      if (!isRecord(slice)) continue;
+      slices[listed[i]] = slice;
+      placements.set(listed[i], { entry: null, lists: new Map() });
     }
-    const leftovers = leftoversOf(keys, new Set());
-    return { slices, placements: new Map(), nextId: nextIdPast(leftovers, 1), leftovers };
+    const leftovers = leftoversOf(keys, new Set([...placements.keys()].map((name) => entryKey(name, null))));
+    return { slices, placements, nextId: nextIdPast(leftovers, 1), leftovers };
   }
 
   async function readPlaced(index: Record<string, unknown>, keys: readonly string[]): Promise<SavedCopy> {
@@ -170,7 +177,7 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
 }
 
 /** A slice from its entry and chunks; null where one of them is missing or cannot be decoded, so its initial slice stays. */
-function restoreSlice(placement: ListedPlacement, entry: (id: number) => unknown): { slice: SavedState; lists: Map<string, Chunk[]> } | null {
+function restoreSlice(placement: ListedPlacement, entry: (id: EntryId) => unknown): { slice: SavedState; lists: Map<string, Chunk[]> } | null {
   const fields = entry(placement.entry);
   if (!isRecord(fields)) return null;
   const lists = new Map<string, Chunk[]>();

@@ -281,15 +281,22 @@ describe('restoring a copy the earlier version of the app wrote', () => {
     expect(state).not.toHaveProperty('_persist');
   });
 
-  it('is rewritten whole by the first save, its own entries removed, and restores the same afterwards', async () => {
+  it('keeps its entries until their slices change, each then moving to an entry of its own, and restores the same all along', async () => {
     const storage = earlierCopy();
-    const earlierKeys = [...storage.entries.keys()].filter((key) => key !== PERSIST_KEY);
-    const { store } = await open(storage);
+    const { store, persistor } = await open(storage);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
-
-    expect(JSON.parse(storage.entries.get(PERSIST_KEY)!)).toMatchObject({ slices: expect.objectContaining({ clockIn: expect.anything() }) });
-    for (const key of earlierKeys) expect(storage.entries.has(key)).toBe(false);
+    // Only the index is new: no slice it holds is written again.
+    expect(writtenSlices(storage).filter((name) => ['clockIn', 'attendanceList', 'listInspection'].includes(name))).toEqual([]);
+    expect(JSON.parse(storage.entries.get(PERSIST_KEY)!)).toMatchObject({ slices: expect.objectContaining({ clockIn: { entry: null } }) });
+    expect(storage.entries.has(`${PERSIST_KEY}/_persist`)).toBe(false);
     expect(await restoredFrom(storage)).toEqual(slicesOf(store));
-    expect((await restoredFrom(storage)).listInspection.data).toEqual([{ id: 3 }]);
+
+    store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess({ data: { data: [{ id: 4 }] }, pagination: { more_page: false, current_page: 2 } }));
+    await persistor.flush();
+    expect(storage.entries.has(`${PERSIST_KEY}/listInspection`)).toBe(false);
+    expect(storage.entries.has(`${PERSIST_KEY}/clockIn`)).toBe(true);
+    const restored = await restoredFrom(storage);
+    expect(restored).toEqual(slicesOf(store));
+    expect(restored.listInspection.data).toEqual([{ id: 3 }, { id: 4 }]);
   });
 });
