@@ -138,13 +138,20 @@ export function createSliceStorage(storage: KeyValueStorage, key: string): Slice
     const texts = new Map(await storage.multiGet(wanted));
     const slices: SavedState = {};
     const placements = new Map<string, RestoredPlacement>();
+    // Entries of a slice that cannot be restored are left over too: the next save writes it anew.
+    const kept = new Set<string>();
     for (const [name, placement] of placed) {
-      const restored = restoreSlice(placement, (id) => decode(texts.get(entryKey(name, id))));
+      const read: string[] = [];
+      const restored = restoreSlice(placement, (id) => {
+        read.push(entryKey(name, id));
+        return decode(texts.get(entryKey(name, id)));
+      });
       if (restored === null) continue;
       slices[name] = restored.slice;
       placements.set(name, { entry: placement.entry, lists: restored.lists });
+      for (const entry of read) kept.add(entry);
     }
-    const leftovers = leftoversOf(keys, new Set(wanted));
+    const leftovers = leftoversOf(keys, kept);
     return { slices, placements, nextId: nextIdPast(leftovers, isId(index.nextId) ? index.nextId : 1), leftovers };
   }
 

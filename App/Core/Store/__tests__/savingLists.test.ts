@@ -184,4 +184,23 @@ describe('saving a paged list', () => {
     expect(reads).toBe(0);
     expect((await restoredFrom(storage)).listInspection.data).toEqual([...page(1).data.data, ...page(2).data.data]);
   });
+
+  it('restores a list with a chunk missing as its initial slice, the others as saved, and the next save writes it anew without its old entries', async () => {
+    const { store, storage } = await withThreePages();
+    const index = JSON.parse(storage.entries.get(PERSIST_KEY)!);
+    const [, second] = index.slices.listInspection.lists.data;
+    storage.entries.delete(`${PERSIST_KEY}/listInspection/${second}`);
+    store.dispatch(Creators.sendClockInRequestSuccess({ api_status: 1, round: 1 }));
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+
+    const reopened = await open(storage);
+    expect(reopened.store.getState().listInspection.data).toEqual([]);
+    expect(reopened.store.getState().clockIn.data).toEqual({ api_status: 1, round: 1 });
+    reopened.store.dispatch(Creators.sendListInspectionRequestSuccess(page(1)));
+    await reopened.persistor.flush();
+    const listed = JSON.parse(storage.entries.get(PERSIST_KEY)!).slices.listInspection;
+    const listEntries = [...storage.entries.keys()].filter(listEntry);
+    expect(listEntries.sort()).toEqual([listed.entry, ...listed.lists.data].map((id: number) => `${PERSIST_KEY}/listInspection/${id}`).sort());
+    expect((await restoredFrom(storage)).listInspection.data).toEqual(page(1).data.data);
+  });
 });
