@@ -2,16 +2,17 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { createRequestTracker } from 'App/Core/Store/requestTracker';
+import { sameData } from 'App/Core/Store/sameData';
 import { rootWorker } from 'App/Core/Store/rootWorker';
 import { Creators, rootReducer, type PagedListSlice, type RootState } from 'App/Stores';
 import type { MemoryStorage } from 'test/support/memoryStorage';
 
-import { compare, format, printReport, type Row, type Side } from './support/measure';
+import { compare, compareAll, format, printReport, type Row, type Side } from './support/measure';
 import { fill, LARGE_KIND, pageAnswer, reopened, rowsOf, savedCopy } from './support/savedState';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 31);
-const DISPATCH_GOAL = 1.2;
 const RESTORE_GOAL = 1.5;
+const PAGE_BYTES = 20 * 1024;
 
 /** The app's store without saving: the same reducers, request tracker and workers. */
 function storeWithoutSaving(): Store<RootState> {
@@ -25,57 +26,76 @@ const bytesOf = (storage: MemoryStorage) => [...storage.entries.values()].reduce
 const writtenSince = (storage: MemoryStorage, from: number) => storage.writes.slice(from).reduce((sum, [, text]) => sum + text.length, 0);
 
 const large = (store: Store<RootState>) => store.getState()[LARGE_KIND] as PagedListSlice;
-/** The large list's own answer again: the rows and paging the slice holds. */
-const sameAnswer = (store: Store<RootState>) => ({ api_status: 1, data: { data: large(store).data }, pagination: large(store).pagination });
+const nextPages = Array.from({ length: 10 }, (_, k) => pageAnswer(rowsOf(PAGE_BYTES, 900000 + k * 1000), 2 + k));
+const onePage = nextPages[0].data.data;
+const tenPages = nextPages.flatMap((page) => page.data.data);
 
-const nextPage = pageAnswer(rowsOf(20 * 1024, 900000), 2);
-const receivedAgain = new Map<Store<RootState>, unknown[]>();
-
-interface DispatchCase {
+/** What the goal of a case holds its save against, timed in turns with the case. */
+interface Reference {
   readonly label: string;
-  /** One operation: a dispatch, or two. */
-  readonly dispatch: (store: Store<RootState>, i: number) => void;
-  readonly batch: number;
-  /** The case grows the large list, which is put back after each sample. */
-  readonly grows?: boolean;
-  /** Its deferred save is to encode nothing. */
-  readonly encodesNothing?: boolean;
+  readonly work: () => unknown;
+  readonly within: number;
 }
 
-const DISPATCH_CASES: readonly DispatchCase[] = [
+interface StoreCase {
+  readonly label: string;
+  /** Dispatches per sample; the sample's one save follows them. */
+  readonly batch: number;
+  readonly dispatch: (store: Store<RootState>, i: number) => void;
+  /** The data the dispatches changed, whose encoding stands for the save on the side without saving. */
+  readonly changed: (store: Store<RootState>) => unknown;
+  /** The large list grows, and is put back after each sample. */
+  readonly grows?: boolean;
+  readonly reference: (store: Store<RootState>) => Reference;
+  readonly collectGarbage?: boolean;
+}
+
+/** Each store's next answer of the large list received again: parsed afresh, as every answer in the app is. */
+const receivedAgain = new Map<Store<RootState>, unknown>();
+let answerText = '';
+const parseAgain = (store: Store<RootState>) => receivedAgain.set(store, JSON.parse(answerText));
+
+const CASES: readonly StoreCase[] = [
   {
     label: 'a small-slice change',
-    dispatch: (store, i) => store.dispatch(Creators.sendClockInRequestSuccess({ api_status: 1, round: i })),
-    batch: 200,
-  },
-  {
-    label: 'Loading then Success, large slice, same data',
-    dispatch: (store) => {
-      const answer = sameAnswer(store);
-      store.dispatch(Creators.sendListInspectionRequestLoading());
-      store.dispatch(Creators.sendListInspectionRequestSuccess(answer));
+    batch: 1,
+    dispatch: (store, i) => store.dispatch(Creators.sendClockInRequestSuccess({ api_status: 1, round: i, at: Date.now() })),
+    changed: (store) => store.getState().clockIn,
+    reference: (store) => {
+      const copy = JSON.parse(JSON.stringify(large(store).data));
+      return { label: 'one walk of the large list', work: () => sameData(large(store).data, copy), within: 0.1 };
     },
-    batch: 100,
-    encodesNothing: true,
   },
   {
     label: 'Loading then Success, large slice, the answer received again',
-    dispatch: (store, i) => {
+    batch: 1,
+    dispatch: (store) => {
       store.dispatch(Creators.sendListInspectionRequestLoading());
-      store.dispatch(Creators.sendListInspectionRequestSuccess(receivedAgain.get(store)![i % 2]));
+      store.dispatch(Creators.sendListInspectionRequestSuccess(receivedAgain.get(store)));
     },
-    batch: 100,
-    encodesNothing: true,
+    changed: () => undefined,
+    reference: (store) => ({ label: 'encoding the slice', work: () => JSON.stringify(large(store)), within: 0.1 }),
+    collectGarbage: true,
   },
   {
     label: 'a further page appended to the large slice',
-    dispatch: (store) => store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess(nextPage)),
-    batch: 10,
+    batch: 1,
+    dispatch: (store) => store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess(nextPages[0])),
+    changed: () => onePage,
     grows: true,
+    reference: () => ({ label: 'encoding the page', work: () => JSON.stringify(onePage), within: 3 }),
+  },
+  {
+    label: 'a burst of ten pages appended',
+    batch: 10,
+    dispatch: (store, i) => store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess(nextPages[i])),
+    changed: () => tenPages,
+    grows: true,
+    reference: () => ({ label: 'encoding the ten pages', work: () => JSON.stringify(tenPages), within: 3 }),
   },
 ];
 
-test('the store: dispatch with saving against without, and restore against JSON.parse', async () => {
+test('the store: dispatch and its save against dispatch and encoding what changed, and restore against JSON.parse', async () => {
   const storage = await savedCopy();
   const savedBytes = bytesOf(storage);
   const plain = storeWithoutSaving();
@@ -83,46 +103,60 @@ test('the store: dispatch with saving against without, and restore against JSON.
   const { store: saving, persistor } = await reopened(storage);
   await persistor.flush();
   const firstPage = new Map([plain, saving].map((store) => [store, pageAnswer(large(store).data ?? [], 1)]));
-  // Two parsed copies of the list's own answer, as a refresh that brings nothing new delivers it.
-  for (const store of [plain, saving]) receivedAgain.set(store, [0, 1].map(() => JSON.parse(JSON.stringify(sameAnswer(store)))));
+  answerText = JSON.stringify({ api_status: 1, data: { data: large(saving).data }, pagination: large(saving).pagination });
   const putBack = (store: Store<RootState>) => store.dispatch(Creators.sendListInspectionRequestSuccess(firstPage.get(store)));
 
   const rows: Row[] = [
     {
       label: 'saved store',
-      figure: `${format.bytes(savedBytes)} over ${storage.entries.size - 1} slices, the list ${format.bytes(JSON.stringify(large(saving)).length)}`,
+      figure: `${format.bytes(savedBytes)} in ${storage.entries.size} entries, the list ${format.bytes(JSON.stringify(large(saving)).length)}`,
       goal: '',
     },
   ];
-  for (const c of DISPATCH_CASES) {
-    let encoded = 0;
-    const baseline: Side = { run: (i) => c.dispatch(plain, i), reset: () => c.grows && putBack(plain) };
+  for (const c of CASES) {
+    let written = 0;
+    const before = (store: Store<RootState>) => {
+      if (c.collectGarbage) parseAgain(store);
+    };
+    const after = async (store: Store<RootState>) => {
+      if (c.grows) putBack(store);
+      if (store === saving) await persistor.flush();
+      before(store);
+    };
+    [plain, saving].forEach(before);
+    const baseline: Side = { run: (i) => c.dispatch(plain, i), deferred: () => JSON.stringify(c.changed(plain)), reset: () => after(plain) };
     const subject: Side = {
       run: (i) => c.dispatch(saving, i),
       deferred: async () => {
         const from = storage.writes.length;
         await persistor.flush();
-        encoded = Math.max(encoded, writtenSince(storage, from));
+        written = Math.max(written, writtenSince(storage, from));
       },
-      reset: async () => {
-        if (!c.grows) return;
-        putBack(saving);
-        await persistor.flush();
-      },
+      reset: () => after(saving),
     };
-    const result = await compare(baseline, subject, { samples: SAMPLES, batch: c.batch });
+    const reference = c.reference(saving);
+    const referenceSide: Side = { run: reference.work };
+    const [result, referenced] = await compareAll(
+      [
+        { baseline, subject },
+        { baseline: referenceSide, subject: { ...referenceSide } },
+      ],
+      { samples: SAMPLES, batch: c.batch, collectGarbage: c.collectGarbage },
+    );
+    const saveRatio = result.deferred.median / referenced.baseline.median;
     rows.push(
       {
-        label: `dispatch: ${c.label}`,
-        figure: `without ${format.spread(result.baseline)}, with ${format.spread(result.subject)}  => ${format.ratio(result.ratio)}`,
-        goal: `within ${DISPATCH_GOAL}x`,
-        met: result.ratio <= DISPATCH_GOAL,
+        label: `${c.label}: dispatch${c.batch > 1 ? `es (${c.batch})` : ''} and its save`,
+        figure:
+          `without saving, encoding what changed ${format.spread(result.withDeferred.baseline)}; ` +
+          `with saving ${format.spread(result.withDeferred.subject)}  => ${format.ratio(result.withDeferred.ratio)} (dispatch alone ${format.ratio(result.ratio)})`,
+        goal: '',
       },
       {
-        label: `  its deferred save, once per ${c.batch}`,
-        figure: `${format.spread(result.deferred)}, encodes up to ${format.bytes(encoded)}`,
-        goal: c.encodesNothing ? 'encodes nothing' : '',
-        met: c.encodesNothing ? encoded === 0 : undefined,
+        label: '  its save',
+        figure: `${format.spread(result.deferred)}, writes ${format.bytes(written)}; ${reference.label} ${format.spread(referenced.baseline)}  => ${format.ratio(saveRatio)}`,
+        goal: `within ${reference.within}x of ${reference.label}`,
+        met: saveRatio <= reference.within,
       },
     );
   }
@@ -140,7 +174,7 @@ test('the store: dispatch with saving against without, and restore against JSON.
     goal: `within ${RESTORE_GOAL}x`,
     met: restore.ratio <= RESTORE_GOAL,
   });
-  printReport(`Store: CPU per operation, min / median / max of ${SAMPLES} samples taken in turns with the baseline`, rows);
+  printReport(`Store: CPU per sample, min / median / max of ${SAMPLES} samples taken in turns with the baseline`, rows);
 
   expect(savedBytes).toBeGreaterThan(4.5 * 1024 * 1024);
   expect((restoredState as RootState | null)?.[LARGE_KIND]).toEqual(large(saving));

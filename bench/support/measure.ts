@@ -36,8 +36,12 @@ export interface Comparison {
   readonly subject: Spread;
   /** CPU microseconds of the subject's deferred work per sample. */
   readonly deferred: Spread;
+  /** CPU microseconds of the baseline's deferred work per sample. */
+  readonly baselineDeferred: Spread;
   /** Median of the subject over median of the baseline. */
   readonly ratio: number;
+  /** CPU microseconds per sample, its operations and its deferred work together. */
+  readonly withDeferred: { readonly baseline: Spread; readonly subject: Spread; readonly ratio: number };
 }
 
 const isPromise = (value: unknown): value is Promise<unknown> => value instanceof Promise;
@@ -94,7 +98,14 @@ export interface Pair {
  * and lands in one sample of a pair at most; the first `warmup` rounds are left out.
  */
 export async function compareAll(pairs: readonly Pair[], { samples, batch, warmup = 3, collectGarbage = false }: Sampling): Promise<Comparison[]> {
-  const times = pairs.map(() => ({ baseline: [] as number[], subject: [] as number[], deferred: [] as number[] }));
+  const times = pairs.map(() => ({
+    baseline: [] as number[],
+    subject: [] as number[],
+    deferred: [] as number[],
+    baselineDeferred: [] as number[],
+    baselineTotal: [] as number[],
+    subjectTotal: [] as number[],
+  }));
   for (let s = 0; s < samples + warmup; s += 1) {
     for (let p = 0; p < pairs.length; p += 1) {
       // Alternate which side goes first, so neither always runs on the other's garbage.
@@ -105,8 +116,11 @@ export async function compareAll(pairs: readonly Pair[], { samples, batch, warmu
         if (side === pairs[p].subject) {
           times[p].subject.push(perOperation);
           times[p].deferred.push(deferredCpu);
+          times[p].subjectTotal.push(perOperation * batch + deferredCpu);
         } else {
           times[p].baseline.push(perOperation);
+          times[p].baselineDeferred.push(deferredCpu);
+          times[p].baselineTotal.push(perOperation * batch + deferredCpu);
         }
       }
     }
@@ -114,7 +128,15 @@ export async function compareAll(pairs: readonly Pair[], { samples, batch, warmu
   return times.map((t) => {
     const baseline = spreadOf(t.baseline);
     const subject = spreadOf(t.subject);
-    return { baseline, subject, deferred: spreadOf(t.deferred), ratio: subject.median / baseline.median };
+    const withDeferred = { baseline: spreadOf(t.baselineTotal), subject: spreadOf(t.subjectTotal) };
+    return {
+      baseline,
+      subject,
+      deferred: spreadOf(t.deferred),
+      baselineDeferred: spreadOf(t.baselineDeferred),
+      ratio: subject.median / baseline.median,
+      withDeferred: { ...withDeferred, ratio: withDeferred.subject.median / withDeferred.baseline.median },
+    };
   });
 }
 

@@ -5,6 +5,8 @@ export class MemoryStorage implements KeyValueStorage {
   readonly entries = new Map<string, string>();
   /** Every pair handed to a write, in order, to see what a save encoded. */
   readonly writes: [string, string][] = [];
+  /** Every key handed to a removal, in order. */
+  readonly removals: string[] = [];
   failReads = false;
 
   async getItem(key: string) {
@@ -16,6 +18,11 @@ export class MemoryStorage implements KeyValueStorage {
     await this.multiSet([[key, value]]);
   }
 
+  async getAllKeys() {
+    if (this.failReads) throw new Error('storage unreadable');
+    return [...this.entries.keys()];
+  }
+
   async multiGet(keys: readonly string[]) {
     if (this.failReads) throw new Error('storage unreadable');
     return keys.map((key) => [key, this.entries.get(key) ?? null] as const);
@@ -25,6 +32,13 @@ export class MemoryStorage implements KeyValueStorage {
     for (const pair of pairs) {
       this.entries.set(pair[0], pair[1]);
       this.writes.push([pair[0], pair[1]]);
+    }
+  }
+
+  async multiRemove(keys: readonly string[]) {
+    for (const key of keys) {
+      this.entries.delete(key);
+      this.removals.push(key);
     }
   }
 }

@@ -12,7 +12,7 @@ export function reconcileRestored<S extends State>(inbound: State, original: S, 
     if (key === '_persist' || !(key in original)) continue;
     // A slice an action changed while restoring ran keeps that newer value.
     if (original[key] !== reduced[key]) continue;
-    next[key] = withLoadingCleared(inbound[key]);
+    next[key] = withLoadingCleared(inbound[key], original[key]);
   }
   return next as S;
 }

@@ -1,3 +1,5 @@
+import { withRowsAppended } from 'App/Core/Store/appendedRows';
+
 import { isRecord } from './answers';
 import { CreatorSetName, OutcomeSuffix } from './creatorSets';
 import {
@@ -170,7 +172,7 @@ function pagedChanges<S extends PagedListSlice>(pageOf: (answer: unknown) => Pag
     },
     LoadMoreSuccess: (action, slice) => {
       const page = pageOf(payload(action, 'data'));
-      return { ...page.paging, data: [...listOf(slice.data), ...page.rows], ...done } as Partial<S>;
+      return { ...page.paging, data: withRowsAppended(listOf(slice.data), page.rows), ...done } as Partial<S>;
     },
     // A failed later page keeps the rows already shown; a failed first page empties the list,
     // also when it replaced a Load more still under way.

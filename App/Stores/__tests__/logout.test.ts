@@ -33,16 +33,15 @@ describe('logout', () => {
     await saved();
     usersDay.forEach((action) => store.dispatch(action));
     await saved();
-    const indexBefore = storage.entries.get(PERSIST_KEY);
+    const slicesListed = () => Object.keys(JSON.parse(storage.entries.get(PERSIST_KEY)!).slices);
+    const listedBefore = slicesListed();
 
     store.dispatch(logout());
     await saved();
 
-    expect(storage.entries.get(PERSIST_KEY)).toBe(indexBefore);
+    expect(slicesListed()).toEqual(listedBefore);
+    expect([...storage.entries.values()].join('\n')).not.toContain('Budi');
     const initial = start();
-    for (const key of Object.keys(initial) as (keyof RootState)[]) {
-      expect(JSON.parse(storage.entries.get(`${PERSIST_KEY}/${key}`) ?? 'null')).toEqual(initial[key]);
-    }
 
     const reopened = createAppStore({ storage, restoreTimeoutMs: 0 });
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -56,9 +56,9 @@ describe('restoring the saved copy', () => {
     expect(store.getState().second).toBe(initial);
   });
 
-  it('clears loading flags that no worker stands behind after a restart', async () => {
+  it.each([true, 1, 'yes', {}, null, undefined])('clears a loading flag restored as %p, which no worker stands behind after a restart', async (flag) => {
     const storage = new MemoryStorage();
-    saveState(storage, { first: { data: { id: 1 }, isLoading: true } });
+    saveState(storage, { first: { data: { id: 1 }, isLoading: flag } });
     const { store, persistor } = build([], storage);
     await restored(persistor);
     expect(store.getState().first).toEqual({ data: { id: 1 }, isLoading: false });
@@ -97,18 +97,19 @@ describe('restoring the saved copy', () => {
 });
 
 describe('saving', () => {
+  const sliceOfKey = (key: string) => key.split('/')[1];
+  const writtenSlices = (storage: MemoryStorage) => storage.writes.map(([key]) => key).filter((key) => key !== PERSIST_KEY).map(sliceOfKey);
+
   it('saves every slice, and afterwards encodes only the slices that changed', async () => {
     const { store, persistor, storage } = build();
     await restored(persistor);
     await flushSaves(persistor);
-    expect(storage.writes.map(([key]) => key)).toEqual(
-      expect.arrayContaining([PERSIST_KEY, `${PERSIST_KEY}/first`, `${PERSIST_KEY}/second`]),
-    );
+    expect(writtenSlices(storage).sort()).toEqual(['first', 'second']);
 
     storage.writes.length = 0;
     store.dispatch({ type: 'SECOND_SUCCESS', data: { big: 'x'.repeat(1000) } });
     await flushSaves(persistor);
-    expect(storage.writes.map(([key]) => key)).toEqual([`${PERSIST_KEY}/second`]);
+    expect(writtenSlices(storage)).toEqual(['second']);
 
     const reopened = build([], storage);
     await restored(reopened.persistor);
@@ -116,6 +117,7 @@ describe('saving', () => {
   });
 
   it('tries a failed write again at the next save', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, persistor, storage } = build();
     await restored(persistor);
     await flushSaves(persistor);
@@ -125,7 +127,10 @@ describe('saving', () => {
     multiSet.mockRestore();
     store.dispatch({ type: 'SECOND_SUCCESS', data: 2 });
     await flushSaves(persistor);
-    expect(JSON.parse(storage.entries.get(`${PERSIST_KEY}/first`)!)).toEqual({ data: 1, isLoading: false });
+    const reopened = build([], storage);
+    await restored(reopened.persistor);
+    expect(reopened.store.getState().first).toEqual({ data: 1, isLoading: false });
+    expect(reopened.store.getState().second).toEqual({ data: 2, isLoading: false });
   });
 });
 

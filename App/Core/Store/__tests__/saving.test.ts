@@ -3,21 +3,32 @@ import { createAppStore } from 'App/Core/Store/createAppStore';
 import { saveWhenLeaving } from 'App/Core/Store/saveWhenLeaving';
 import { Creators, type RootState } from 'App/Stores';
 import { MemoryStorage } from 'test/support/memoryStorage';
+import { saveState } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
 
-/** A saved copy whose writes wait until the test lets each one finish. */
+type Outcome = 'ok' | 'fail';
+
+/**
+ * A saved copy whose writes wait until the test ends each one. A failing write stores its first
+ * pair and then rejects, as a storage that runs out of room half way does.
+ */
 class GatedStorage extends MemoryStorage {
-  private readonly gates: (() => void)[] = [];
+  private readonly gates: ((outcome: Outcome) => void)[] = [];
   async multiSet(pairs: [string, string][]) {
-    await new Promise<void>((resolve) => this.gates.push(resolve));
-    return super.multiSet(pairs);
+    const outcome = await new Promise<Outcome>((resolve) => this.gates.push(resolve));
+    if (outcome === 'ok') return super.multiSet(pairs);
+    await super.multiSet(pairs.slice(0, 1));
+    throw new Error('disk full');
   }
   pendingWrites = () => this.gates.length;
-  finishNextWrite = () => this.gates.shift()?.();
+  endNextWrite = (outcome: Outcome) => this.gates.shift()?.(outcome);
 }
 
-const entry = (slice: keyof RootState) => `${PERSIST_KEY}/${slice}`;
-const writtenKeys = (storage: MemoryStorage) => storage.writes.map(([key]) => key);
+type Store = ReturnType<typeof createAppStore>['store'];
+
+/** The slice key an entry of the saved copy belongs to. */
+const sliceOfKey = (key: string) => key.split('/')[1];
+const writtenSlices = (storage: MemoryStorage) => [...new Set(storage.writes.map(([key]) => key).filter((key) => key !== PERSIST_KEY).map(sliceOfKey))];
 
 /** Lets pending promises and zero-delay timers run; the save interval does not pass. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -28,11 +39,26 @@ async function open(storage: MemoryStorage) {
   return bundle;
 }
 
+/** What a restart would find: the state of a store opened over a copy of the saved entries. */
+async function restoredFrom(storage: MemoryStorage): Promise<RootState> {
+  const copy = new MemoryStorage();
+  for (const [key, text] of storage.entries) copy.entries.set(key, text);
+  const { store } = await open(copy);
+  const { _persist: _ignored, ...slices } = store.getState() as RootState & { _persist: unknown };
+  return slices as RootState;
+}
+
+const slicesOf = (store: Store) => {
+  const { _persist: _ignored, ...slices } = store.getState() as RootState & { _persist: unknown };
+  return slices as RootState;
+};
+
 /** Opens the store and lets its first save (of the initial slices) pass, so later writes are the test's own. */
 async function openSaved(storage = new MemoryStorage()) {
   const bundle = await open(storage);
   await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
   storage.writes.length = 0;
+  storage.removals.length = 0;
   return { ...bundle, storage };
 }
 
@@ -54,13 +80,12 @@ describe('saving the app store', () => {
     expect(storage.writes).toEqual([]);
 
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
-    expect(writtenKeys(storage).sort()).toEqual([entry('attendanceList'), entry('clockIn'), entry('overtimeList')]);
+    expect(writtenSlices(storage).sort()).toEqual(['attendanceList', 'clockIn', 'overtimeList']);
+    expect(storage.writes.filter(([key]) => key !== PERSIST_KEY)).toHaveLength(3);
 
-    const reopened = await open(storage);
-    for (const slice of ['attendanceList', 'overtimeList', 'clockIn'] as const) {
-      expect(reopened.store.getState()[slice]).toEqual(store.getState()[slice]);
-    }
-    expect(reopened.store.getState().attendanceList.data).toEqual(answer(20));
+    const restored = await restoredFrom(storage);
+    expect(restored).toEqual(slicesOf(store));
+    expect(restored.attendanceList.data).toEqual(answer(20));
   });
 
   it('writes what was dispatched before the app goes to the background, without waiting for the interval', async () => {
@@ -74,16 +99,16 @@ describe('saving the app store', () => {
     await settle();
     unsubscribe();
 
-    const reopened = await open(storage);
-    expect(reopened.store.getState().attendanceList.data).toEqual(answer(1));
-    expect(reopened.store.getState().clockIn).toMatchObject({ data: answer(2), isLoading: false });
+    const restored = await restoredFrom(storage);
+    expect(restored.attendanceList.data).toEqual(answer(1));
+    expect(restored.clockIn).toMatchObject({ data: answer(2), isLoading: false });
   });
 
   it.each([
-    ['a Loading', (store: ReturnType<typeof createAppStore>['store']) => store.dispatch(Creators.getAttendanceListRequestLoading())],
+    ['a Loading', (store: Store) => store.dispatch(Creators.getAttendanceListRequestLoading())],
     [
       'a Loading, then the same answer again',
-      (store: ReturnType<typeof createAppStore>['store']) => {
+      (store: Store) => {
         const same = store.getState().attendanceList.data;
         store.dispatch(Creators.getAttendanceListRequestLoading());
         store.dispatch(Creators.getAttendanceListRequestSuccess(same));
@@ -91,28 +116,28 @@ describe('saving the app store', () => {
     ],
     [
       'a Loading, then an answer received again: new data, equal to the saved',
-      (store: ReturnType<typeof createAppStore>['store']) => {
+      (store: Store) => {
         const again = JSON.parse(JSON.stringify(store.getState().attendanceList.data));
         store.dispatch(Creators.getAttendanceListRequestLoading());
         store.dispatch(Creators.getAttendanceListRequestSuccess(again));
       },
     ],
-  ])('leaves the saved bytes of its slice untouched after %s', async (_case, change) => {
+  ])('writes nothing after %s', async (_case, change) => {
     const { store, persistor, storage } = await openSaved();
     store.dispatch(Creators.getAttendanceListRequestSuccess(answer(1)));
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
-    const saved = storage.entries.get(entry('attendanceList'));
+    const saved = new Map(storage.entries);
     storage.writes.length = 0;
 
     change(store);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
     await persistor.flush();
 
-    expect(writtenKeys(storage)).not.toContain(entry('attendanceList'));
-    expect(storage.entries.get(entry('attendanceList'))).toBe(saved);
+    expect(storage.writes).toEqual([]);
+    expect(storage.entries).toEqual(saved);
   });
 
-  it('hands a failed write over again at the next save, and lets writes land in the order they were made', async () => {
+  it('lets writes land in the order they were made', async () => {
     const storage = new GatedStorage();
     const { store, persistor } = await open(storage);
     store.dispatch(Creators.getAttendanceListRequestSuccess(answer(1)));
@@ -121,37 +146,129 @@ describe('saving the app store', () => {
     const second = persistor.flush();
     await settle();
     expect(storage.pendingWrites()).toBe(1);
-    storage.finishNextWrite();
-    await settle();
-    storage.finishNextWrite();
+    while (storage.pendingWrites() > 0) {
+      storage.endNextWrite('ok');
+      await settle();
+    }
     await Promise.all([first, second]);
-    expect(JSON.parse(storage.entries.get(entry('attendanceList'))!).data).toEqual(answer(2));
+    expect((await restoredFrom(storage)).attendanceList.data).toEqual(answer(2));
+  });
+});
 
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(storage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
-    store.dispatch(Creators.getAttendanceListRequestSuccess(answer(3)));
-    await persistor.flush();
-    expect(JSON.parse(storage.entries.get(entry('attendanceList'))!).data).toEqual(answer(2));
-    const retry = persistor.flush();
+describe('a write that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  /** Ends every write handed over until the store has nothing more to write. */
+  async function endWrites(storage: GatedStorage, outcome: Outcome) {
     await settle();
-    storage.finishNextWrite();
-    await retry;
-    expect(JSON.parse(storage.entries.get(entry('attendanceList'))!).data).toEqual(answer(3));
+    while (storage.pendingWrites() > 0) {
+      storage.endNextWrite(outcome);
+      await settle();
+    }
+  }
+
+  it('leaves the copy at the moment written before, and the save waiting behind it writes the whole later moment', async () => {
+    const storage = new GatedStorage();
+    const { store, persistor } = await open(storage);
+    store.dispatch(Creators.sendListInspectionRequestSuccess({ data: { data: [{ id: 1 }] }, pagination: { more_page: true, current_page: 1 } }));
+    store.dispatch(Creators.sendClockInRequestSuccess(answer(1)));
+    const firstMoment = slicesOf(store);
+    const first = persistor.flush();
+    await endWrites(storage, 'ok');
+    await first;
+
+    // A further page and a clock-in in one save, which fails after its first entry...
+    store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess({ data: { data: [{ id: 2 }] }, pagination: { more_page: false, current_page: 2 } }));
+    store.dispatch(Creators.sendClockInRequestSuccess(answer(2)));
+    const failing = persistor.flush();
+    await settle();
+    // ...while another change waits for it to end.
+    store.dispatch(Creators.sendClockInRequestSuccess(answer(3)));
+    const waiting = persistor.flush();
+    storage.endNextWrite('fail');
+    await failing;
+    expect(await restoredFrom(storage)).toEqual(firstMoment);
+
+    await endWrites(storage, 'ok');
+    await waiting;
+    const restored = await restoredFrom(storage);
+    expect(restored).toEqual(slicesOf(store));
+    expect(restored.listInspection.data).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(restored.clockIn.data).toEqual(answer(3));
+  });
+
+  it('has its entries removed once a later save is written', async () => {
+    const storage = new GatedStorage();
+    const { store, persistor } = await open(storage);
+    let flushed = persistor.flush();
+    await endWrites(storage, 'ok');
+    await flushed;
+    const keysBefore = new Set(storage.entries.keys());
+
+    store.dispatch(Creators.sendClockInRequestSuccess(answer(1)));
+    flushed = persistor.flush();
+    await endWrites(storage, 'fail');
+    await flushed;
+    flushed = persistor.flush();
+    await endWrites(storage, 'ok');
+    await flushed;
+
+    const added = [...storage.entries.keys()].filter((key) => !keysBefore.has(key));
+    expect(added).toHaveLength(1);
+    expect(JSON.parse(storage.entries.get(added[0])!)).toMatchObject({ data: answer(1) });
+    expect(storage.entries.size).toBe(keysBefore.size);
+  });
+});
+
+describe('a save cut short by the app\'s end', () => {
+  it('is not restored, and its entries are removed after the next start\'s first save without touching that save\'s own', async () => {
+    const storage = new GatedStorage();
+    const { store, persistor } = await open(storage);
+    const flushed = persistor.flush();
+    storage.endNextWrite('ok');
+    await settle();
+    storage.endNextWrite('ok');
+    await flushed;
+    const firstMoment = slicesOf(store);
+
+    // The entries land, and the app ends before the index that lists them does.
+    store.dispatch(Creators.sendClockInRequestSuccess(answer(1)));
+    store.dispatch(Creators.getAttendanceListRequestSuccess(answer(2)));
+    void persistor.flush();
+    await settle();
+    storage.endNextWrite('ok');
+    await settle();
+    expect(storage.pendingWrites()).toBe(1);
+
+    const afterRestart = new MemoryStorage();
+    for (const [key, text] of storage.entries) afterRestart.entries.set(key, text);
+    const keysAtEnd = new Set(afterRestart.entries.keys());
+    const reopened = await open(afterRestart);
+    expect(slicesOf(reopened.store)).toEqual(firstMoment);
+
+    reopened.store.dispatch(Creators.sendClockInRequestSuccess(answer(3)));
+    reopened.store.dispatch(Creators.getAttendanceListRequestSuccess(answer(4)));
+    await reopened.persistor.flush();
+    const restored = await restoredFrom(afterRestart);
+    expect(restored.clockIn.data).toEqual(answer(3));
+    expect(restored.attendanceList.data).toEqual(answer(4));
+    // Only the index and this save's two entries are new; the cut save's entries and the replaced ones are gone.
+    expect([...afterRestart.entries.keys()].filter((key) => !keysAtEnd.has(key))).toHaveLength(2);
+    expect(afterRestart.entries.size).toBe(keysAtEnd.size - 2);
   });
 });
 
 describe('restoring a copy the earlier version of the app wrote', () => {
-  // Its index also lists redux-persist's own record, and slices were saved with the flags they had.
+  // One entry per slice beside an index of slice keys; it also lists redux-persist's own
+  // record, and slices were saved with the flags they had.
   function earlierCopy(): MemoryStorage {
     const storage = new MemoryStorage();
-    storage.entries.set(PERSIST_KEY, JSON.stringify(['clockIn', 'attendanceList', 'listInspection', '_persist']));
-    storage.entries.set(entry('clockIn'), JSON.stringify({ data: answer(1), isLoading: true, errorMessage: null, anyErrorMessage: null }));
-    storage.entries.set(entry('attendanceList'), JSON.stringify({ data: answer(2), isLoading: false, errorMessage: null }));
-    storage.entries.set(
-      entry('listInspection'),
-      JSON.stringify({ data: [{ id: 3 }], pagination: { more_page: true, current_page: 1 }, isLoading: false, isLoadingLoadMore: true, errorMessage: null }),
-    );
-    storage.entries.set(`${PERSIST_KEY}/_persist`, JSON.stringify({ version: -1, rehydrated: true }));
+    saveState(storage, {
+      clockIn: { data: answer(1), isLoading: true, errorMessage: null, anyErrorMessage: null },
+      attendanceList: { data: answer(2), isLoading: false, errorMessage: null },
+      listInspection: { data: [{ id: 3 }], pagination: { more_page: true, current_page: 1 }, isLoading: false, isLoadingLoadMore: true, errorMessage: null },
+      _persist: { version: -1, rehydrated: true },
+    });
     return storage;
   }
 
@@ -164,14 +281,22 @@ describe('restoring a copy the earlier version of the app wrote', () => {
     expect(state).not.toHaveProperty('_persist');
   });
 
-  it('then rewrites only its index and the slices it lacked, never the slices it restored', async () => {
+  it('keeps its entries until their slices change, each then moving to an entry of its own, and restores the same all along', async () => {
     const storage = earlierCopy();
-    await open(storage);
+    const { store, persistor } = await open(storage);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
-    const keys = writtenKeys(storage);
-    expect(keys).toContain(PERSIST_KEY);
-    expect(keys).toContain(entry('overtimeList'));
-    expect(keys.filter((key) => [entry('clockIn'), entry('attendanceList'), entry('listInspection')].includes(key))).toEqual([]);
-    expect(JSON.parse(storage.entries.get(PERSIST_KEY)!)).not.toContain('_persist');
+    // Only the index is new: no slice it holds is written again.
+    expect(writtenSlices(storage).filter((name) => ['clockIn', 'attendanceList', 'listInspection'].includes(name))).toEqual([]);
+    expect(JSON.parse(storage.entries.get(PERSIST_KEY)!)).toMatchObject({ slices: expect.objectContaining({ clockIn: { entry: null } }) });
+    expect(storage.entries.has(`${PERSIST_KEY}/_persist`)).toBe(false);
+    expect(await restoredFrom(storage)).toEqual(slicesOf(store));
+
+    store.dispatch(Creators.sendListInspectionRequestLoadMoreSuccess({ data: { data: [{ id: 4 }] }, pagination: { more_page: false, current_page: 2 } }));
+    await persistor.flush();
+    expect(storage.entries.has(`${PERSIST_KEY}/listInspection`)).toBe(false);
+    expect(storage.entries.has(`${PERSIST_KEY}/clockIn`)).toBe(true);
+    const restored = await restoredFrom(storage);
+    expect(restored).toEqual(slicesOf(store));
+    expect(restored.listInspection.data).toEqual([{ id: 3 }, { id: 4 }]);
   });
 });
