@@ -8,9 +8,20 @@ export function useClientClock(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Lines still queued are written before the clock is swapped, so none is dropped.
+    await writeRequestLog();
     jest.useRealTimers();
   });
+}
+
+/**
+ * Lets the request log write its queued lines on the client clock. A timer set while the clock
+ * is being moved falls due a millisecond later, so the clock moves by one: no client time-out is
+ * that short.
+ */
+export async function writeRequestLog(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(1);
 }
 
 /** Waits until the request to `path` has reached the backend, then lets `ms` pass. */

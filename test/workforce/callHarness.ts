@@ -6,7 +6,7 @@ import { workforceWorkers } from 'App/Backend/Workers/workforceWorkers';
 import { EnvironmentConstants } from 'App/Core/Config';
 import { Creators, toTypeName, type StoreKey } from 'App/Stores';
 import { pointClientsAt } from 'test/support/backendUrls';
-import { letTimeOut, useClientClock } from 'test/support/clientTimeout';
+import { letTimeOut, useClientClock, writeRequestLog } from 'test/support/clientTimeout';
 import { useFakeBackend, type FakeBackend, type ReceivedField, type ReceivedRequest, type ScriptedReply } from 'test/support/fakeBackend';
 import { device } from 'test/support/simulatedDevice';
 import { nextOutcome, outcomesOf, startWorkers } from 'test/support/workerRuns';
@@ -62,7 +62,7 @@ export const callRow = (request: string, storeKey: StoreKey, method: WorkforceCa
 
 const creators = Creators as unknown as Record<string, (params: unknown) => UnknownAction>;
 
-/** Dispatches one request through the real store and workforce workers and waits for its outcome. */
+/** Dispatches one request through the real store and workforce workers and waits for its outcome and log lines. */
 export async function runCall(
   backend: FakeBackend,
   call: WorkforceCallRow,
@@ -76,6 +76,7 @@ export async function runCall(
   runs.store.dispatch(creators[call.request](params));
   if (answer === 'time-out') await letTimeOut(backend, call.path, WORKFORCE_TIMEOUT_MS);
   const outcome = await nextOutcome(runs, call.request);
+  await writeRequestLog();
   return {
     outcome,
     outcomes: outcomesOf(runs, call.request),
