@@ -1,3 +1,5 @@
+import { RequestLog } from 'App/Backend/Http/requestLog';
+
 import type { FakeBackend } from './fakeBackend';
 
 /**
@@ -8,20 +10,11 @@ export function useClientClock(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
   });
-  afterEach(async () => {
-    // Lines still queued are written before the clock is swapped, so none is dropped.
-    await writeRequestLog();
+  afterEach(() => {
+    // The request log's timers go with the fake clock: what they would write is written now.
+    RequestLog.flush();
     jest.useRealTimers();
   });
-}
-
-/**
- * Lets the request log write its queued lines on the client clock. A timer set while the clock
- * is being moved falls due a millisecond later, so the clock moves by one: no client time-out is
- * that short.
- */
-export async function writeRequestLog(): Promise<void> {
-  await jest.advanceTimersByTimeAsync(1);
 }
 
 /** Waits until the request to `path` has reached the backend, then lets `ms` pass. */

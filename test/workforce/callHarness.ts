@@ -1,12 +1,14 @@
 import type { UnknownAction } from 'redux';
 
+import { RequestLog } from 'App/Backend/Http/requestLog';
 import { STANDARD_HEADERS } from 'App/Backend/Http/HttpClient';
 import { TIMEOUT_ALERT } from 'App/Backend/Http/request';
+import { RequestLog } from 'App/Backend/Http/requestLog';
 import { workforceWorkers } from 'App/Backend/Workers/workforceWorkers';
 import { EnvironmentConstants } from 'App/Core/Config';
 import { Creators, toTypeName, type StoreKey } from 'App/Stores';
 import { pointClientsAt } from 'test/support/backendUrls';
-import { letTimeOut, useClientClock, writeRequestLog } from 'test/support/clientTimeout';
+import { letTimeOut, useClientClock } from 'test/support/clientTimeout';
 import { useFakeBackend, type FakeBackend, type ReceivedField, type ReceivedRequest, type ScriptedReply } from 'test/support/fakeBackend';
 import { device } from 'test/support/simulatedDevice';
 import { nextOutcome, outcomesOf, startWorkers } from 'test/support/workerRuns';
@@ -76,7 +78,8 @@ export async function runCall(
   runs.store.dispatch(creators[call.request](params));
   if (answer === 'time-out') await letTimeOut(backend, call.path, WORKFORCE_TIMEOUT_MS);
   const outcome = await nextOutcome(runs, call.request);
-  await writeRequestLog();
+  // Its log lines wait for a timer of the fake clock.
+  RequestLog.flush();
   return {
     outcome,
     outcomes: outcomesOf(runs, call.request),

@@ -8,8 +8,6 @@ import { logValue } from './logValue';
 type Line = readonly [label: string, value: unknown];
 
 const queue: Line[] = [];
-let allWritten: Promise<void> = Promise.resolve();
-let wroteAll: () => void = () => undefined;
 
 /** A label and a value; an empty label writes the value alone. */
 function write([label, value]: Line): void {
@@ -18,8 +16,7 @@ function write([label, value]: Line): void {
   else console.log(label, shown);
 }
 
-function writeQueued(): void {
-  if (queue.length === 0) return;
+function flush(): void {
   const lines = queue.splice(0);
   for (const line of lines) {
     try {
@@ -28,18 +25,12 @@ function writeQueued(): void {
       // A value that cannot be read (a getter that throws) loses its line, never the request.
     }
   }
-  wroteAll();
 }
 
 function line(label: string, value: unknown): void {
-  if (queue.length === 0) {
-    allWritten = new Promise((resolve) => {
-      wroteAll = resolve;
-    });
-  }
   queue.push([label, value]);
   // A timer of its own for each line: one dropped unrun (a test's clock swapped) holds no line for long.
-  setTimeout(writeQueued, 0);
+  setTimeout(flush, 0);
 }
 
 export const RequestLog = {
@@ -51,6 +42,6 @@ export const RequestLog = {
   error: line,
   /** The value a worker received. */
   data: line,
-  /** Resolves once every line asked for so far is written. */
-  written: (): Promise<void> => allWritten,
+  /** Writes every queued line now. */
+  flush,
 };

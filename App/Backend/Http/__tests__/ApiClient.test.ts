@@ -105,7 +105,7 @@ describe('ApiClient', () => {
       backend.on('POST', API.emergencyAddNote, { status: 422, body: {} });
       device.secureStorage.set('TALVORIN.TOKEN', 'secret-token');
       await ApiClient.post(API.emergencyAddNote, { ...note, notes: 'help' });
-      await RequestLog.written();
+      RequestLog.flush();
 
       expect(log).toHaveBeenCalledWith('ERROR API: ', `${backend.url}${API.emergencyAddNote}`);
       expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');

@@ -253,7 +253,7 @@ describe('requests on the fake backend', () => {
 
       await service({ type: 'X', params });
       await service({ type: 'X', params });
-      await RequestLog.written();
+      RequestLog.flush();
 
       expect(log.mock.calls).toEqual([
         ['PARAM X: ', { email: '[hidden]', password: '[hidden]', nested: [{ Token: '[hidden]' }], id: 4 }],
@@ -293,7 +293,7 @@ describe('requests on the fake backend', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       log.mockClear();
       RequestLog.error('ERROR X: ', value);
-      await RequestLog.written();
+      RequestLog.flush();
       expect(log.mock.calls).toStrictEqual([['ERROR X: ', written]]);
     });
   });

@@ -397,12 +397,12 @@ describe('facility calls', () => {
     const call = calls.find((candidate) => candidate.request === request)!;
     backend.on(call.method, call.path, { body: { id: 1 } });
     // Lines of the test before are not this call's.
-    await RequestLog.written();
+    RequestLog.flush();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       dispatch(store, call.request, call.params);
       await settled(store, call.key);
-      await RequestLog.written();
+      RequestLog.flush();
       expect(log.mock.calls.map(([label]) => label)).toEqual(labels);
       expect(log.mock.calls[0][1]).toEqual(call.params);
       expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1');
@@ -419,7 +419,7 @@ describe('facility calls', () => {
     try {
       dispatch(store, call.request, call.params);
       await settled(store, call.key);
-      await RequestLog.written();
+      RequestLog.flush();
       expect(log.mock.calls).toEqual([[answer]]);
     } finally {
       log.mockRestore();

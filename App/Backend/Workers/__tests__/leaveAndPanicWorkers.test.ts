@@ -200,7 +200,7 @@ describe('leave and panic workers', () => {
       device.secureStorage.set(TOKEN_KEY, 'tok-secret');
       await dispatchAndSettle(store, calls.panikButton);
       await dispatchAndSettle(store, calls.attendanceRelease);
-      await RequestLog.written();
+      RequestLog.flush();
 
       const written = JSON.stringify(log.mock.calls) + JSON.stringify(store.getState());
       expect(written).not.toContain(REST_KEY);

@@ -57,7 +57,7 @@ describe('console lines of a session', () => {
       runs.store.dispatch(Creators.getAttendanceListRequest({ id: PROFILE.id, year_month: '2024-05', email: EMAIL, password: PASSWORD } as never));
       await nextOutcome(runs, 'getAttendanceListRequest', call);
     }
-    await RequestLog.written();
+    RequestLog.flush();
 
     expect(backend.received('/api/v1.2/clock_in').map((request) => request.headers.authorization)).toEqual([`Bearer ${TOKEN}`, `Bearer ${TOKEN}`]);
     const labels = lines.map((line) => line[0]);

@@ -1,12 +1,12 @@
 import { loginClient } from 'App/Backend/Http/clients';
 import { defineService } from 'App/Backend/Http/request';
-import { RequestLog } from 'App/Backend/Http/requestLog';
 import { FailureValue } from 'App/Backend/Http/serviceResult';
 import { alertText, statusRule } from 'App/Backend/Workers/rules';
 import { declareWorker } from 'App/Backend/Workers/workerFrame';
 import { Creators, type AttendanceListRequestParams } from 'App/Stores';
 import { pointClientsAt } from 'test/support/backendUrls';
 import { useFakeBackend } from 'test/support/fakeBackend';
+import { until } from 'test/support/screenTest';
 import { nextOutcome, startWorkers } from 'test/support/workerRuns';
 
 const PATH = '/api/v1.2/attendance_list';
@@ -38,7 +38,7 @@ describe('the request log', () => {
     try {
       runs.store.dispatch(Creators.getAttendanceListRequest({ id: 7, year_month: '2024-05' }));
       await nextOutcome(runs, 'getAttendanceListRequest');
-      await RequestLog.written();
+      await until(() => lines.length === written.length, 'the log lines');
       expect(lines).toEqual(written.map((label) => ({ label, settled: true })));
     } finally {
       log.mockRestore();
