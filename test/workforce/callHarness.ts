@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { RequestLog } from 'App/Backend/Http/requestLog';
 import { STANDARD_HEADERS } from 'App/Backend/Http/HttpClient';
 import { TIMEOUT_ALERT } from 'App/Backend/Http/request';
 import { RequestLog } from 'App/Backend/Http/requestLog';
