@@ -1,5 +1,6 @@
-// A page that is never painted (a tab opened in the background) starts its workers after this.
-const LONGEST_WAIT_MS = 1000;
+// A page not painted by then (a tab opened in the background) starts its workers anyway, well
+// before the splash moves on (1 s), so the start-up steps keep their order.
+const LONGEST_WAIT_MS = 250;
 
 /**
  * In a browser the workers (every service, client and request kind they load) start once the page
