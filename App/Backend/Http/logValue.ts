@@ -74,7 +74,7 @@ function masked(value: unknown, seen: WeakSet<object>): unknown {
  * are logged as they are instead of being copied.
  */
 function differsMasked(value: unknown, seen: Set<object>): boolean {
-  if (typeof value === 'string') return value.length >= SHORTEST_ENCODED && encodedNote(value) !== null;
+  if (typeof value === 'string') return encodedNote(value) !== null;
   if (value === null || typeof value !== 'object') return false;
   if (seen.has(value)) return true;
   seen.add(value);
