@@ -10,7 +10,7 @@ import { Creators, rootReducer, type ListInspectionRequestParams, type RootState
 import { cpuMicros, format, printReport, spreadOf } from './support/measure';
 
 const WARM_UP_ROUNDS = 4;
-const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 15);
+const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 30);
 const GOAL = 1.5;
 /** The phone the lists are drawn for: 390 x 844, rows of 64 points. */
 const SCREEN = { width: 390, height: 844 };
