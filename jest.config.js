@@ -16,4 +16,9 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/', '/test/build/'],
   testTimeout: 15000,
+  // CI machines are shared: half the cores keeps each test's real-time waits clear of its time-out.
+  ...(process.env.CI ? { maxWorkers: '50%' } : {}),
+  // Each screen test leaves its worker a little larger; a worker past this size is replaced between
+  // files, so a full run neither exhausts the machine's memory nor hangs on a bloated worker's exit.
+  workerIdleMemoryLimit: '1GB',
 };

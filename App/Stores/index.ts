@@ -3,6 +3,8 @@ export type { ActionOf, CreatorName, KindParams, RequestCreatorName, RequestPara
 export type { SliceOutcome } from './Kinds/sliceModels';
 export { rootReducer } from './rootReducer';
 export { LOGOUT, logout } from './logout';
+export { askOfflineUpload, noUploads, OFFLINE_UPLOAD_ASKED, uploadReports } from './offlineUpload';
+export type { UploadCounts, UploadReport, UploadReportChannel } from './offlineUpload';
 export { toTypeName } from './Kinds/typeName';
 export type {
   AnyErrorRequestSlice,
@@ -28,7 +30,7 @@ export * from './WorkOrder/kinds';
 export * from './WorkOrder/params';
 export * from './Asset/kinds';
 export * from './Asset/params';
-export { isRecord, verdictOf } from './Kinds/answers';
+export { isRecord, textOrEmpty, verdictOf } from './Kinds/answers';
 export type { ApiAnswer, PagedAnswer, Verdict } from './Kinds/answers';
 export * from './Attendance/answers';
 export * from './Inspection/answers';

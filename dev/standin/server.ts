@@ -1,10 +1,12 @@
 import { createServer, type Server } from 'node:http';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createHandler, type Log } from './http/router';
 import type { Route } from './http/types';
 import { facilityRoutes, workforceRoutes } from './routes';
 import type { StandinSettings } from './settings';
 import { buildSeed } from './world/seed';
+import { SessionBook } from './world/sessions';
 import { World } from './world/World';
 
 export interface StandinOptions {
@@ -41,9 +43,10 @@ function closeServer(server: Server): Promise<void> {
   return new Promise((resolve) => server.close(() => resolve()));
 }
 
-/** Both hosts in one process over one shared memory; port 0 picks free ports. */
+/** Both hosts in one process over one shared memory; port 0 picks free ports. Only the sessions outlive a stop. */
 export async function startStandin({ settings, clock, log = () => {} }: StandinOptions): Promise<RunningStandin> {
-  const world = new World(buildSeed(settings.accounts), clock);
+  const sessions = new SessionBook(path.resolve(settings.sessionDir, 'sessions.json'));
+  const world = new World(buildSeed(settings.accounts), sessions, clock);
   const workforce = await listen(workforceRoutes, world, log, settings.host, settings.workforcePort);
   const facility = await listen(facilityRoutes, world, log, settings.host, settings.facilityPort).catch(async (error) => {
     await closeServer(workforce);

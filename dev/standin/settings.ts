@@ -7,6 +7,7 @@ const settingDefaults = {
   STANDIN_WORKFORCE_PORT: '8001',
   STANDIN_FACILITY_PORT: '8000',
   DEMO_WEB_PORT: '8080',
+  STANDIN_SESSION_DIR: '.standin',
   STANDIN_EMPLOYEE_EMAIL: 'karyawan@demo.test',
   STANDIN_EMPLOYEE_PASSWORD: 'karyawan-demo',
   STANDIN_SUPERVISOR_EMAIL: 'supervisor@demo.test',
@@ -31,6 +32,8 @@ export interface StandinSettings {
   readonly facilityPort: number;
   /** Where `npm run demo` serves the web build, on `host`. */
   readonly webPort: number;
+  /** Where the issued sessions are kept across restarts, relative to the working directory. */
+  readonly sessionDir: string;
   readonly accounts: Readonly<Record<AccountKind, DemoAccount>>;
 }
 
@@ -60,6 +63,7 @@ export function readSettings(environment: Environment = process.env): StandinSet
     workforcePort: port(read('STANDIN_WORKFORCE_PORT'), 'STANDIN_WORKFORCE_PORT'),
     facilityPort: port(read('STANDIN_FACILITY_PORT'), 'STANDIN_FACILITY_PORT'),
     webPort: port(read('DEMO_WEB_PORT'), 'DEMO_WEB_PORT'),
+    sessionDir: read('STANDIN_SESSION_DIR'),
     accounts: {
       employee: account('employee', 'STANDIN_EMPLOYEE_EMAIL', 'STANDIN_EMPLOYEE_PASSWORD'),
       supervisor: account('supervisor', 'STANDIN_SUPERVISOR_EMAIL', 'STANDIN_SUPERVISOR_PASSWORD'),
@@ -76,4 +80,4 @@ export function describeAccounts(settings: StandinSettings): string[] {
 }
 
 export const settingsHelp =
-  'Change them with STANDIN_<EMPLOYEE|SUPERVISOR|EXTERNAL>_<EMAIL|PASSWORD>; ports with STANDIN_WORKFORCE_PORT, STANDIN_FACILITY_PORT, DEMO_WEB_PORT.';
+  'Change them with STANDIN_<EMPLOYEE|SUPERVISOR|EXTERNAL>_<EMAIL|PASSWORD>; ports with STANDIN_WORKFORCE_PORT, STANDIN_FACILITY_PORT, DEMO_WEB_PORT; sessions are kept in STANDIN_SESSION_DIR.';

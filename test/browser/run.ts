@@ -1,12 +1,10 @@
 import { readSettings } from '../../dev/standin/settings';
 import { buildSeed } from '../../dev/standin/world/seed';
 
-import { artifactsDir, openPhone, setUpStage, step, type Stage } from './harness';
+import { AT_THE_OFFICE, artifactsDir, openPhone, setUpStage, signIn, step, TIMEOUT_MS, waitForDialog, type Stage } from './harness';
+import { layoutChecks } from './layout';
 import { writeQrCameraVideo } from './qrCamera';
-
-/** Inside the radius of the stand-in's "Gedung Utama". */
-const AT_THE_OFFICE = { latitude: -6.2002, longitude: 106.8167 };
-const TIMEOUT_MS = 20000;
+import { restartKeepsSession, walkEveryScreen } from './screenWalk';
 
 const settings = readSettings();
 const seed = buildSeed(settings.accounts);
@@ -14,22 +12,6 @@ const employee = settings.accounts.employee;
 const employeeName = seed.accounts.find((account) => account.profile.email === employee.email)!.profile.name;
 /** The patrol point whose QR code the page's camera films throughout. */
 const patrolPoint = seed.patrolPoints[0];
-
-async function signIn(page: import('playwright-core').Page, email: string, password: string) {
-  await page.getByTestId('login-screen').waitFor({ timeout: TIMEOUT_MS });
-  // The field's test id marks its frame; the text box is inside.
-  await page.getByTestId('login-email').locator('input').fill(email);
-  await page.getByTestId('login-password').locator('input').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-async function waitForDialog(dialogs: string[], text: string) {
-  const deadline = Date.now() + TIMEOUT_MS;
-  while (!dialogs.includes(text)) {
-    if (Date.now() > deadline) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function wrongPassword(stage: Stage) {
   const phone = await openPhone(stage, AT_THE_OFFICE);
@@ -244,9 +226,49 @@ async function patrol(stage: Stage) {
   await context.close();
 }
 
+/** A patrol recorded without a connection waits on the page as data, outlives a reload, and goes up with the next refresh. */
+async function offlinePatrol(stage: Stage) {
+  const phone = await openPhone(stage, AT_THE_OFFICE);
+  const { page, context, dialogs } = phone;
+  await signIn(page, employee.email, employee.password);
+  await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+  await step(phone, '23-patrol-kept-offline', async () => {
+    // The check-in finds no server: the connection breaks (the scanner itself needs the page's own files).
+    await page.route('**/inspections_patrol_check_in', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('tile-patrol').click();
+    await page.getByTestId('inspection-title').getByText('Offline Mode').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-photo-1').click();
+    await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-photo-1-image').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('inspection-submit').click();
+    await page.getByText('Data berhasil disimpan sementara').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('dashboard').waitFor({ timeout: TIMEOUT_MS });
+    const stored = await page.evaluate(() => localStorage.getItem('TALVORINS.PATROL_OFFLINE_MODE'));
+    const [entry] = JSON.parse(stored ?? '[]') as { image1?: { uri?: string } }[];
+    // A blob: address would die with the page; the photo must be kept as its data.
+    if (!entry?.image1?.uri?.startsWith('data:image/')) throw new Error(`the queued photo is ${String(entry?.image1?.uri).slice(0, 40)}`);
+  });
+  await step(phone, '24-patrol-uploaded-after-reload', async () => {
+    await page.unroute('**/inspections_patrol_check_in');
+    await page.reload();
+    await page.getByTestId('patrol-pending').getByText('1 pending post.').waitFor({ timeout: TIMEOUT_MS });
+    // A page has no pull-to-refresh: the clock form's back hands over to the dashboard's refresh, which uploads the queue.
+    await page.getByTestId('tile-clock-out').click();
+    await page.getByLabel('take photo').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('absent-in-back').click({ timeout: TIMEOUT_MS });
+    await waitForDialog(dialogs, '1 offline data patrol are uploaded successfully');
+    await page.getByTestId('patrol-last-place').getByText(patrolPoint.name).waitFor({ timeout: TIMEOUT_MS });
+    const stored = await page.evaluate(() => localStorage.getItem('TALVORINS.PATROL_OFFLINE_MODE'));
+    if (stored !== null) throw new Error('the uploaded patrol is still queued');
+  });
+  await context.close();
+}
+
 async function main() {
   const stage = await setUpStage(await writeQrCameraVideo(patrolPoint.qrCode, artifactsDir));
   try {
+    // First, on the stand-in's data as seeded.
+    await layoutChecks(stage);
     await wrongPassword(stage);
     await clockIn(stage);
     await guestHome(stage);
@@ -255,6 +277,9 @@ async function main() {
     await inspectionLog(stage);
     await shiftAndLeave(stage);
     await patrol(stage);
+    await offlinePatrol(stage);
+    await walkEveryScreen(stage);
+    await restartKeepsSession(stage);
     process.stdout.write('browser test passed\n');
   } finally {
     await stage.close();

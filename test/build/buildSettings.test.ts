@@ -16,20 +16,31 @@ function bundleText(outputDir: string): string {
     .join('\n');
 }
 
-// Two real exports one after the other: Metro's cache must not hand the second the first's settings.
-it("builds each web bundle for its own environment, never with an earlier build's settings", () => {
-  const dir = mkdtempSync(path.join(tmpdir(), 'web-builds-'));
-  try {
-    const local = path.join(dir, 'local');
-    const dev = path.join(dir, 'dev');
-    buildWeb(local, { workforceUrl: 'http://127.0.0.1:18101', facilityUrl: 'http://127.0.0.1:18102' }, { quiet: true });
-    buildWeb(dev, { workforceUrl: 'http://127.0.0.1:18201', facilityUrl: '' }, { environment: 'dev', quiet: true });
+/** What only the demo menu writes: its texts, test ids and the stand-in's records it opens screens with. */
+const DEMO_MENU_MARKS = ['Demo screens', 'demo-menu-open', 'demo-screen-', 'Side drawer (location, logout)', 'PATROL-GEDUNG-UTAMA-01', 'Emergency (ended)'];
 
-    expect(bundleText(local)).toContain('http://127.0.0.1:18101');
-    const later = bundleText(dev);
-    expect(later).toContain('http://127.0.0.1:18201');
-    expect(later).not.toContain('http://127.0.0.1:18101');
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+// Two real exports one after the other: Metro's cache must not hand the second the first's settings.
+let dir: string;
+let local: string;
+let production: string;
+
+beforeAll(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'web-builds-'));
+  buildWeb(path.join(dir, 'local'), { workforceUrl: 'http://127.0.0.1:18101', facilityUrl: 'http://127.0.0.1:18102' }, { quiet: true });
+  buildWeb(path.join(dir, 'production'), { workforceUrl: 'http://127.0.0.1:18201', facilityUrl: '' }, { environment: 'production', quiet: true });
+  local = bundleText(path.join(dir, 'local'));
+  production = bundleText(path.join(dir, 'production'));
 }, 240_000);
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+it("builds each web bundle for its own environment, never with an earlier build's settings", () => {
+  expect(local).toContain('http://127.0.0.1:18101');
+  expect(production).toContain('http://127.0.0.1:18201');
+  expect(production).not.toContain('http://127.0.0.1:18101');
+});
+
+it('carries the demo menu in the demo build only, none of it in a production bundle', () => {
+  for (const mark of DEMO_MENU_MARKS) expect([mark, local.includes(mark)]).toEqual([mark, true]);
+  for (const mark of DEMO_MENU_MARKS) expect([mark, production.includes(mark)]).toEqual([mark, false]);
+});

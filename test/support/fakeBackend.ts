@@ -26,7 +26,9 @@ export interface ReceivedRequest {
 /** What the server does with a matching request. */
 export type ScriptedReply =
   | { status?: number; body?: unknown; rawBody?: string; delayMs?: number; headers?: Record<string, string> }
-  | { hang: true };
+  | { hang: true }
+  /** The connection breaks once the request arrived: no answer, no status. */
+  | { drop: true };
 
 type Responder = ScriptedReply | ((request: ReceivedRequest) => ScriptedReply);
 
@@ -117,6 +119,10 @@ export class FakeBackend {
     const route = this.routes[index];
     if (route.once) this.routes.splice(index, 1);
     const reply = typeof route.responder === 'function' ? route.responder(received) : route.responder;
+    if ('drop' in reply) {
+      res.destroy();
+      return;
+    }
     if ('hang' in reply) {
       this.hanging.add(res);
       res.on('close', () => this.hanging.delete(res));

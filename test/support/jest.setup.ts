@@ -28,6 +28,7 @@ jest.mock('App/Core/Platform/beacons', () => jest.requireActual('App/Core/Platfo
 jest.mock('App/Core/Platform/camera', () => jest.requireActual('App/Core/Platform/camera/simulated'));
 jest.mock('App/Core/Platform/crashHandlers', () => jest.requireActual('App/Core/Platform/crashHandlers/simulated'));
 jest.mock('App/Core/Platform/dateTimeSettings', () => jest.requireActual('App/Core/Platform/dateTimeSettings/simulated'));
+jest.mock('App/Core/Platform/documents', () => jest.requireActual('App/Core/Platform/documents/simulated'));
 jest.mock('App/Core/Platform/deviceInfo', () => jest.requireActual('App/Core/Platform/deviceInfo/simulated'));
 jest.mock('App/Core/Platform/images', () => jest.requireActual('App/Core/Platform/images/simulated'));
 jest.mock('App/Core/Platform/localNotices', () => jest.requireActual('App/Core/Platform/localNotices/simulated'));

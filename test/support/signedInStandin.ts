@@ -1,8 +1,23 @@
-import { startStandin, type RunningStandin } from '../../dev/standin/server';
-import { readSettings } from '../../dev/standin/settings';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
-/** The stand-in's settings on free ports. */
-export const standinSettings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
+import { startStandin, type RunningStandin } from '../../dev/standin/server';
+import { readSettings, type AccountKind, type StandinSettings } from '../../dev/standin/settings';
+
+const sessionDirs: string[] = [];
+afterAll(() => {
+  for (const dir of sessionDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/** The stand-in's settings on free ports, its sessions kept in a directory of this test file's own. */
+export function standinTestSettings(environment: Record<string, string> = {}): StandinSettings {
+  const sessionDir = mkdtempSync(path.join(tmpdir(), 'standin-sessions-'));
+  sessionDirs.push(sessionDir);
+  return readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0', STANDIN_SESSION_DIR: sessionDir, ...environment });
+}
+
+const standinSettings = standinTestSettings();
 
 export interface Reply {
   status: number;
@@ -25,7 +40,7 @@ export const postJsonBody = (body: unknown): RequestInit => ({ method: 'POST', b
  * A stand-in started afresh for each test with its clock at `now`, and the demo account of `role`
  * signed in to it. Requests carry that account's token unless another is given.
  */
-export function signedInStandinForEachTest(role: 'employee' | 'supervisor', now: Date) {
+export function signedInStandinForEachTest(role: AccountKind, now: Date) {
   let standin: RunningStandin;
   let token = '';
   let userId = 0;

@@ -6,6 +6,7 @@ import { simulatedCamera } from 'App/Core/Platform/camera/simulated';
 import { simulatedCrashes } from 'App/Core/Platform/crashHandlers/simulated';
 import { simulatedDateTime } from 'App/Core/Platform/dateTimeSettings/simulated';
 import { simulatedDeviceInfo } from 'App/Core/Platform/deviceInfo/simulated';
+import { simulatedDocuments } from 'App/Core/Platform/documents/simulated';
 import { simulatedImages } from 'App/Core/Platform/images/simulated';
 import { simulatedNotices } from 'App/Core/Platform/localNotices/simulated';
 import { simulatedLocation } from 'App/Core/Platform/location/simulated';
@@ -31,6 +32,7 @@ const controllers = {
   crashes: simulatedCrashes,
   dateTime: simulatedDateTime,
   deviceInfo: simulatedDeviceInfo,
+  documents: simulatedDocuments,
   images: simulatedImages,
   location: simulatedLocation,
   network: simulatedNetwork,
@@ -47,7 +49,7 @@ const controllers = {
 export const device = {
   ...controllers,
   /**
-   * Back to a fresh phone: online, in front, permissions granted, no position fix, 8 GB free,
+   * Back to a fresh phone: online, in front, permissions granted, no position fix, 8 GB free, no kept files,
    * automatic date and time on, nothing stored, no alerts, Bluetooth on with no scan
    * running, no notices or channels, no newer version in the store, no
    * push listeners or realtime connections. Runs before every test.

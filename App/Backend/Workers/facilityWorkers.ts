@@ -1,8 +1,9 @@
-import type { ServiceResult } from 'App/Backend/Http/serviceResult';
+import { failedWith, type ServiceResult } from 'App/Backend/Http/serviceResult';
 import { talvorinsQuilService } from 'App/Backend/Services/talvorinsQuilService';
-import type { ActionOf } from 'App/Stores';
+import { isRecord, type ActionOf } from 'App/Stores';
 
-import { alertText, payload, presenceRule } from './rules';
+import { alertText, payload, presenceRule, type OutcomeRule } from './rules';
+import { startedOrderSteps, type DurableStep, type StepKind } from './startedOrderSteps';
 import { declareWorker, type KindName } from './workerFrame';
 
 /** The one failure text of every facility kind: the server's own texts are never shown. */
@@ -23,6 +24,20 @@ function facilityWorker<Name extends KindName>(
   return declareWorker({ request, service: call, rule: facilityRule, dataLabel, workerName });
 }
 
+/**
+ * An order's start, hold or done counts only on an answer the client can read: a page that a
+ * Wi-Fi login put in its place is no start, and must not be recorded as one.
+ */
+const orderStepRule: OutcomeRule<'success' | 'failure'> = (result) =>
+  facilityRule(result.kind === 'answer' && !isRecord(result.value) ? failedWith(result.value) : result);
+
+/** A kind whose accepted answer also moves the started order's record. */
+function startedOrderWorker<Name extends StepKind>(request: Name, call: (action: ActionOf<Name>) => Promise<ServiceResult>) {
+  // Indexed by a type parameter, the table's entry reads as the union of its four steps.
+  const durable = startedOrderSteps[request] as DurableStep<Name>;
+  return declareWorker({ request, service: call, rule: orderStepRule, durable });
+}
+
 /** The facility kinds' workers, by worker name. */
 export const facilityWorkers = {
   // The list's answer is written without a label.
@@ -40,15 +55,15 @@ export const facilityWorkers = {
     talvorinsQuilService.sendWorkOrderUploadImageRequest,
     'DATA UPLOAD WO: ',
   ),
-  sendWorkOrderDoneRequest: facilityWorker('sendWorkOrderDoneRequest', talvorinsQuilService.sendWorkOrderDoneRequest),
+  sendWorkOrderDoneRequest: startedOrderWorker('sendWorkOrderDoneRequest', talvorinsQuilService.sendWorkOrderDoneRequest),
   sendWorkOrderCreateRequest: facilityWorker('sendWorkOrderCreateRequest', talvorinsQuilService.sendWorkOrderCreateRequest),
   sendWorkOrderGenerateCodeRequest: facilityWorker(
     'sendWorkOrderGenerateCodeRequest',
     talvorinsQuilService.sendWorkOrderGenerateCodeRequest,
   ),
-  sendWorkOrderStartRequest: facilityWorker('sendWorkOrderStartRequest', talvorinsQuilService.sendWorkOrderStartRequest),
-  sendWorkOrderHoldRequest: facilityWorker('sendWorkOrderHoldRequest', talvorinsQuilService.sendWorkOrderHoldRequest),
-  sendWorkOrderQRStartRequest: facilityWorker('sendWorkOrderQRStartRequest', talvorinsQuilService.sendWorkOrderQRStartRequest),
+  sendWorkOrderStartRequest: startedOrderWorker('sendWorkOrderStartRequest', talvorinsQuilService.sendWorkOrderStartRequest),
+  sendWorkOrderHoldRequest: startedOrderWorker('sendWorkOrderHoldRequest', talvorinsQuilService.sendWorkOrderHoldRequest),
+  sendWorkOrderQRStartRequest: startedOrderWorker('sendWorkOrderQRStartRequest', talvorinsQuilService.sendWorkOrderQRStartRequest),
   sendAreaListRequest: facilityWorker('sendAreaListRequest', talvorinsQuilService.sendAreaListRequest),
   sendAssetListRequest: facilityWorker('sendAssetListRequest', talvorinsQuilService.sendAssetListRequest),
   getUserListForWorkOrderRequest: facilityWorker(

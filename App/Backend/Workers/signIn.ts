@@ -27,7 +27,7 @@ function judgeSignInAnswer(result: ServiceResult): SignInJudgement {
   if (isEmptyValue(answer)) return refused({ put: 'failure', payload: null, alert: null });
   if (fieldOf(answer, 'status') !== 1) {
     const error = textOf(fieldOf(answer, 'error'));
-    const message = error === 'Unauthorized' ? UNAUTHORIZED_ALERT : error;
+    const message = error === 'Unauthorized' ? UNAUTHORIZED_ALERT : error || SIGN_IN_FAILED;
     return refused({ put: 'failure', payload: error ?? null, alert: { message } });
   }
   const token = fieldOf(answer, 'access_token');

@@ -80,16 +80,30 @@ export interface WorkerDeclaration<Name extends KindName, O extends OutcomeName>
   readonly workerName?: string;
   /** Label of the DATA line with the value received, for the workers that write one ('' writes the value alone). */
   readonly dataLabel?: string;
+  /**
+   * What the phone keeps of the verdict (a stored record), whether or not the screen that sent
+   * the request is still shown. It runs before the outcome is put, so that a screen hearing the
+   * outcome finds it done; it never fails the worker.
+   */
+  readonly durable?: (action: ActionOf<Name>, outcome: OutcomeName) => Promise<void>;
+}
+
+function* keepDurably<A>(step: (action: A, outcome: OutcomeName) => Promise<void>, action: A, outcome: OutcomeName): Generator {
+  try {
+    yield call(step, action, outcome);
+  } catch {
+    // A record that cannot be written must not keep the outcome from the screen.
+  }
 }
 
 /**
- * The worker frame: Loading, one service call, the rule's verdict, one outcome put, then the
- * kind's alert. Returns the take-latest binding of the kind's request type.
+ * The worker frame: Loading, one service call, the rule's verdict, the declaration's durable
+ * step, one outcome put, then the kind's alert. Returns the take-latest binding of the kind's request type.
  */
 export function declareWorker<O extends OutcomeName, Name extends KindFor<O>>(
   declaration: WorkerDeclaration<Name, O>,
 ): WorkerBinding {
-  const { request, service, rule, dataLabel, workerName = request } = declaration;
+  const { request, service, rule, dataLabel, durable, workerName = request } = declaration;
   const kind = outcomesOf(request);
   if (!kind.outcome.success || !kind.outcome.failure) throw new Error(`${request} lacks its Success or Failure`);
 
@@ -97,7 +111,9 @@ export function declareWorker<O extends OutcomeName, Name extends KindFor<O>>(
     yield put(kind.loading());
     const result = (yield* callService(service, action)) as ServiceResult;
     if (dataLabel !== undefined) RequestLog.data(dataLabel, received(result));
-    yield* conclude(kind, judged(rule, result));
+    const verdict = judged(rule, result);
+    if (durable) yield* keepDurably(durable, action, verdict.put);
+    yield* conclude(kind, verdict);
   }
   // A worker bears the name of its kind's request creator, or the name it is declared with.
   Object.defineProperty(worker, 'name', { value: workerName });

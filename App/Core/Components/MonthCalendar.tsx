@@ -18,15 +18,21 @@ export interface MonthCalendarProps {
   latest?: Date;
   /** A tapped day, "YYYY-MM-DD". */
   onDayPress: (day: string) => void;
-  /** Prefix of its parts: `-previous`, `-next`, `-month`, `-day-<YYYY-MM-DD>`. */
+  /** Prefix of its parts: `-previous`, `-next`, `-month`, `-weekdays`, `-week-<n>` (from 0), `-day-<YYYY-MM-DD>`. */
   testID: string;
 }
 
-/** The days of a month's grid, led by blanks up to its first weekday. */
-function monthCells(month: Dayjs): (Dayjs | null)[] {
+/** A month as weeks of seven days from Sunday; the days before the first and after the last are null. */
+export function monthWeeks(month: Dayjs): (Dayjs | null)[][] {
   const first = month.startOf('month');
-  const blanks: null[] = Array.from({ length: first.day() }, () => null);
-  return [...blanks, ...Array.from({ length: first.daysInMonth() }, (_, index) => first.add(index, 'day'))];
+  const leading: null[] = Array.from({ length: first.day() }, () => null);
+  const cells = [...leading, ...Array.from({ length: first.daysInMonth() }, (_, index) => first.add(index, 'day'))];
+  const weeks: (Dayjs | null)[][] = [];
+  for (let start = 0; start < cells.length; start += WEEKDAYS.length) {
+    const week = cells.slice(start, start + WEEKDAYS.length);
+    weeks.push([...week, ...Array.from({ length: WEEKDAYS.length - week.length }, () => null)]);
+  }
+  return weeks;
 }
 
 /** A month grid with month steps; days outside `earliest`..`latest` cannot be tapped, and no step leads to a month wholly outside. */
@@ -53,31 +59,37 @@ export function MonthCalendar({ startDay, marked, earliest, latest, onDayPress, 
           <Text style={[styles.arrow, noNext && styles.disabled]}>›</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.grid}>
+      <View style={styles.week} testID={`${testID}-weekdays`}>
         {WEEKDAYS.map((name) => (
           <Text key={name} style={[styles.cell, styles.weekday]}>
             {name}
           </Text>
         ))}
-        {monthCells(month).map((cell, index) => {
-          if (cell === null) return <View key={`blank-${index}`} style={styles.cell} />;
-          const text = cell.format(DAY_FORMAT);
-          const unavailable = outside(cell);
-          const chosen = marked.includes(text);
-          return (
-            <TouchableOpacity
-              key={text}
-              testID={`${testID}-day-${text}`}
-              disabled={unavailable}
-              accessibilityState={{ selected: chosen, disabled: unavailable }}
-              style={[styles.cell, chosen && styles.chosen]}
-              onPress={() => onDayPress(text)}
-            >
-              <Text style={[styles.dayText, unavailable && styles.disabled, chosen && styles.chosenText]}>{cell.date()}</Text>
-            </TouchableOpacity>
-          );
-        })}
       </View>
+      {monthWeeks(month).map((week, row) => (
+        <View key={`week-${row}`} style={styles.week} testID={`${testID}-week-${row}`}>
+          {week.map((cell, column) => {
+            if (cell === null) return <View key={`blank-${column}`} style={styles.cell} />;
+            const text = cell.format(DAY_FORMAT);
+            const unavailable = outside(cell);
+            const chosen = marked.includes(text);
+            return (
+              <TouchableOpacity
+                key={text}
+                testID={`${testID}-day-${text}`}
+                disabled={unavailable}
+                accessibilityState={{ selected: chosen, disabled: unavailable }}
+                style={styles.cell}
+                onPress={() => onDayPress(text)}
+              >
+                <View style={[styles.day, chosen && styles.chosen]}>
+                  <Text style={[styles.dayText, unavailable && styles.disabled, chosen && styles.chosenText]}>{cell.date()}</Text>
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
     </View>
   );
 }
@@ -86,9 +98,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Metrics.baseMarginVerySmall },
   arrow: { fontSize: 28, color: Colors.primary, paddingHorizontal: 12 },
   month: { fontWeight: 'bold', fontSize: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: 39, height: 36, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  // Each week is its own row whose seven cells share the width, so no width makes a grid of another count.
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { color: Colors.darkGray, lineHeight: 36 },
+  day: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   dayText: { color: Colors.black },
   chosen: { backgroundColor: Colors.primary, borderRadius: 18 },
   chosenText: { color: Colors.white },

@@ -118,6 +118,8 @@ export const en_US = {
   minute: 'minutes',
   ongoing: 'On Going',
   canceled: 'Canceled',
+  offline_patrol_kept: 'data patrol are kept to be uploaded later',
+  offline_patrol_without_photo: 'data patrol are uploaded without a photo that was no longer on the phone',
 } as const;
 
 export type StringKey = keyof typeof en_US;

@@ -120,4 +120,6 @@ export const id: StringTable = {
   minute: 'menit',
   ongoing: 'On Going',
   canceled: 'Dibatalkan',
+  offline_patrol_kept: 'data patroli disimpan untuk diunggah nanti',
+  offline_patrol_without_photo: 'data patroli diunggah tanpa foto yang sudah tidak ada di ponsel',
 };

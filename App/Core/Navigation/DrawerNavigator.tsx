@@ -25,9 +25,14 @@ const leaveAppInsteadOfGoingBack = {
   },
 };
 
+// On the web the stack lets the shown page grow past the window for the page itself to scroll;
+// the app fills the window instead, so each page keeps the window's height and its own lists and
+// scroll views scroll, as on the phone.
+const stackScreenOptions = { cardStyle: { flex: 1 } };
+
 function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" UNSTABLE_router={goBackLeavesEntry}>
+    <Stack.Navigator initialRouteName="SplashScreen" UNSTABLE_router={goBackLeavesEntry} screenOptions={stackScreenOptions}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,8 +1,11 @@
 import type { Id, PatrolVisitRecord } from 'App/Stores';
 
 import { DeviceSessionStorage } from './DeviceSessionStorage';
-import type { SessionWrite } from './sessionResult';
+import { discardPhotosOf, withKeptPhotos } from './patrolPhotos';
+import { sessionFailure, type SessionWrite } from './sessionResult';
 import type { StoredRecord } from './valueForms';
+
+const KEY = 'TALVORINS.PATROL_OFFLINE_MODE';
 
 /** One patrol kept on the phone until the dashboard uploads it; times are UTC "YYYY-MM-DD HH:mm:ss". */
 export interface OfflinePatrolEntry extends StoredRecord, PatrolVisitRecord {
@@ -67,13 +70,24 @@ async function storedEntries(): Promise<{ ok: true; entries: Entries } | { ok: f
 const store = (entries: Entries): Promise<SessionWrite> =>
   entries.length > 0 ? DeviceSessionStorage.setPatrolOfflineMode(entries) : DeviceSessionStorage.removePatrolOfflineMode();
 
-function update(change: (entries: Entries) => Entries): Promise<SessionWrite> {
+/** Writes the changed list; the entries it no longer holds are handed to `left` once it is written. */
+function update(change: (entries: Entries) => Entries, left: (entries: Entries) => Promise<void> = async () => undefined): Promise<SessionWrite> {
   return inTurn(async () => {
     const stored = await storedEntries();
     if (!stored.ok) return stored.write;
-    return store(change(stored.entries));
+    const next = change(stored.entries);
+    const write = await store(next);
+    if (write.ok) await left(stored.entries.filter((entry) => !next.includes(entry)));
+    return write;
   });
 }
+
+/**
+ * Whether the signed-in user may send this entry: an entry another user recorded waits for
+ * that user, since the server takes a patrol under the id it is sent with.
+ */
+export const isEntryOf = (entry: StoredRecord, userId: Id): boolean =>
+  entry.user_id === undefined || String(entry.user_id) === String(userId);
 
 /**
  * The queue of patrols saved offline under `TALVORINS.PATROL_OFFLINE_MODE`. Its updates run
@@ -87,10 +101,26 @@ export const offlinePatrolQueue = {
     return stored.entries.filter(isOfflinePatrolEntry) as unknown as OfflinePatrolEntry[];
   },
 
-  /** Adds a patrol at the end; one already queued is not queued twice. */
-  append(entry: OfflinePatrolEntry): Promise<SessionWrite> {
+  /**
+   * Adds a patrol at the end, its photos copied into the app's own storage first; one already
+   * queued is not queued twice. A photo that cannot be kept fails the save, so the form stays.
+   */
+  async append(entry: OfflinePatrolEntry): Promise<SessionWrite> {
+    let kept: OfflinePatrolEntry;
+    try {
+      kept = await withKeptPhotos(entry);
+    } catch (cause) {
+      return sessionFailure('storage', KEY, cause);
+    }
     const identity = identityOf(entry);
-    return update((entries) => (entries.some((queued) => identityOf(queued) === identity) ? entries : [...entries, entry]));
+    let queued = false;
+    const write = await update((entries) => {
+      if (entries.some((other) => identityOf(other) === identity)) return entries;
+      queued = true;
+      return [...entries, kept];
+    });
+    if (!queued) await discardPhotosOf([kept]);
+    return write;
   },
 
   /** Notes the check-in made for a queued patrol; a patrol no longer queued is not brought back. */
@@ -99,9 +129,12 @@ export const offlinePatrolQueue = {
     return update((entries) => entries.map((queued) => (identityOf(queued) === identity ? { ...queued, checkInId } : queued)));
   },
 
-  /** Takes the handled entries out; every other entry, also one appended since they were read, stays. */
+  /**
+   * Takes the handled entries out and deletes their kept photos; every other entry, also one
+   * appended since they were read, stays.
+   */
   remove(handled: readonly OfflinePatrolEntry[]): Promise<SessionWrite> {
     const done = new Set(handled.map(identityOf));
-    return update((entries) => entries.filter((entry) => !done.has(identityOf(entry))));
+    return update((entries) => entries.filter((entry) => !done.has(identityOf(entry))), discardPhotosOf);
   },
 };

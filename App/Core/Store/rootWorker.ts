@@ -5,6 +5,7 @@ import { cancel, fork, take } from 'redux-saga/effects';
 import { authWorkers } from 'App/Backend/Workers/authWorkers';
 import { inspectionWorkers } from 'App/Backend/Workers/inspectionWorkers';
 import { leaveWorkers } from 'App/Backend/Workers/leaveWorkers';
+import { offlineUploadWorker } from 'App/Backend/Workers/offlineUpload/offlineUploadWorker';
 import { panicWorkers } from 'App/Backend/Workers/panicWorkers';
 import { quilWorkers } from 'App/Backend/Workers/quilWorkers';
 import { workforceWorkers } from 'App/Backend/Workers/workforceWorkers';
@@ -29,9 +30,11 @@ function isolated(worker: WorkerBinding['worker']) {
 /**
  * Take-latest for every binding: a new action of a binding's type cancels that binding's run
  * still going and starts another. One taker serves all types, so an action is matched by one
- * lookup rather than by every binding in turn.
+ * lookup rather than by every binding in turn. The offline patrol upload runs beside them as
+ * one standing worker, since its runs must never overlap.
  */
 export function* rootWorker(groups: readonly WorkerGroup[] = workerGroups): Generator {
+  yield fork(offlineUploadWorker);
   const workersOfType = new Map<string, WorkerBinding['worker'][]>();
   for (const binding of groups.flat()) {
     workersOfType.set(binding.type, [...(workersOfType.get(binding.type) ?? []), isolated(binding.worker)]);

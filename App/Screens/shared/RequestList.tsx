@@ -117,14 +117,15 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
     [ask, whenOnline],
   );
 
-  const { page: keptPage, more: keptMore } = kept.kept;
-  // Read from the store, not the last render, so that a second call in the same turn sees the first.
+  const keptNextPage = kept.nextPage;
+  // Read from the store and the kept paging, not the last render, so that a second call in the
+  // same turn sees the first, and a list drawn before the last page came does not ask it again.
   const nextPageNow = useCallback(() => {
     const now = pagingOf(kind, store.getState()[kind]);
     if (now.isLoading || now.isLoadingMore) return null;
-    if (keepRows) return keptMore ? keptPage + 1 : null;
+    if (keepRows) return keptNextPage();
     return now.nextPage;
-  }, [kind, store, keepRows, keptMore, keptPage]);
+  }, [kind, store, keepRows, keptNextPage]);
 
   // The paging of an answer that is not shown is not this list's to follow.
   const hidesRows = request.ownRowsOnly === true && !asked;
@@ -155,7 +156,7 @@ export function useRequestList<K extends ListKind>(kind: K, options: RequestList
     isLoadingMore: view.isLoadingMore || loadingLaterPage,
     refreshing: pulled && isLoading,
     failed: keepRows ? kept.kept.failed && kept.kept.rows.length === 0 && !view.isLoading : asked && !view.isLoading && view.holdsNoAnswer,
-    hasMore: !hidesRows && (keepRows ? keptMore : view.nextPage !== null),
+    hasMore: !hidesRows && (keepRows ? kept.kept.more : view.nextPage !== null),
     refresh,
     reload,
     loadMore,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { outcomeOf, type JsonRecord, type RootState } from 'App/Stores';
 
@@ -36,6 +36,19 @@ export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNe
   const [kept, setKept] = useState<KeptRows>(NONE);
   // The page this list is waiting for; null when it waits for none.
   const [pending, setPending] = useState<number | null>(null);
+  // Where the paging stands at this moment, also for a caller holding an earlier render's
+  // functions (a list drawn before the last page came, say): the page after the last kept one,
+  // and none while a page is on its way.
+  const paging = useRef<{ page: number; more: boolean; pending: number | null }>({ page: 0, more: false, pending: null });
+
+  const expect = useCallback((page: number) => {
+    paging.current = { ...paging.current, pending: page };
+    setPending(page);
+  }, []);
+  const nextPage = useCallback((): number | null => {
+    const { page, more, pending: waiting } = paging.current;
+    return more && waiting === null ? page + 1 : null;
+  }, []);
 
   useOutcome(
     (state: RootState) => state[kind],
@@ -47,19 +60,22 @@ export function useKeptRows(kind: PlainKind, rowsOf: RowsOf, hasNextPage?: HasNe
       const answer = next.data;
       if (outcome !== 'success' || isRefusal?.(answer) === true) {
         // No page came: nothing further is asked until page 1 is asked again.
+        paging.current = { ...paging.current, more: false, pending: null };
         setKept((held) => ({ ...held, more: false, failed: true }));
         return;
       }
       const rows = recordsOf(rowsOf(answer));
+      const more = hasNextPage?.(answer) ?? false;
+      paging.current = { page: pending, more, pending: null };
       setKept((held) => ({
         rows: pending === 1 ? rows : [...held.rows, ...rows],
         pages: pending === 1 ? [rows] : [...held.pages, rows],
         page: pending,
-        more: hasNextPage?.(answer) ?? false,
+        more,
         failed: false,
       }));
     },
   );
 
-  return { kept, pending, expect: setPending };
+  return { kept, pending, expect, nextPage };
 }

@@ -2,6 +2,9 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A text field as the screens show it: the empty text for anything but a text, and for "null", which the servers write for a missing value. */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' && value !== 'null' ? value : '');
+
 /** The workforce service's answer envelope; `api_status` 1 is an accepted answer. */
 export interface ApiAnswer<T = unknown> {
   api_status?: unknown;

@@ -1,5 +1,7 @@
 import { Id } from 'App/Stores/Kinds/json';
 
+import type { WorkOrder } from './answers';
+
 /** A photo as the text "data:" + content type + ";base64," + its Base64 data. */
 type DataUrl = string;
 
@@ -54,14 +56,19 @@ export interface WorkOrderDoneRequestParams {
   gts_location_id: Id;
 }
 
-export interface WorkOrderStartRequestParams {
+export interface WorkOrderHoldRequestParams {
   work_order_id: Id;
   user_id: Id;
 }
 
-export type WorkOrderHoldRequestParams = WorkOrderStartRequestParams;
+/** The order as the phone shows it, kept as the started order's record once the start is accepted; never sent. */
+interface StartedOrderCopy {
+  order: WorkOrder;
+}
 
-export interface WorkOrderQRStartRequestParams {
+export type WorkOrderStartRequestParams = WorkOrderHoldRequestParams & StartedOrderCopy;
+
+export interface WorkOrderQRStartRequestParams extends StartedOrderCopy {
   /** Sent as `id`. */
   wo_id: Id;
   user_id: Id;

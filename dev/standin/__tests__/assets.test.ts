@@ -82,12 +82,13 @@ describe('the asset measurement', () => {
     expect((await logsOf(1)).at(-1)).toMatchObject({ category: 'measurement', description: 'Tekanan Oli' });
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, number]>([
     ['another user', { user_id: 99999 }, 403],
     ['an unknown work order', { wo_id: 999 }, 404],
     ['another measurement', { id_measurement: 32 }, 422],
     ['parameters out of order', { params: [...update().params].reverse() }, 422],
     ['a value that is a record', { params: update().params.map((param) => ({ ...param, value: {} })) }, 422],
+    ...['abc', '12,5', '5.', ' 5'].map((text) => [`the value "${text}", not a number`, { params: update().params.map((param, index) => (index === 0 ? { ...param, value: text } : param)) }, 422] as [string, Record<string, unknown>, number]),
     ['a time that is no stamp', { params: update().params.map((param) => ({ ...param, updated_at: 'now' })) }, 422],
   ])('refuses an update for %s and keeps the values', async (_case, changes, status) => {
     expect((await postJson('/update-measurement-value', update(changes))).status).toBe(status);

@@ -3,9 +3,9 @@
  */
 import { maxBodyBytes } from '../http/body';
 import { startStandin, type RunningStandin } from '../server';
-import { readSettings } from '../settings';
+import { standinTestSettings } from '../../../test/support/signedInStandin';
 
-const settings = readSettings({ STANDIN_WORKFORCE_PORT: '0', STANDIN_FACILITY_PORT: '0' });
+const settings = standinTestSettings();
 const employee = settings.accounts.employee;
 const mainBuilding = { lat: '-6.2', lng: '106.8166' };
 const workday = '2026-05-12';
@@ -102,11 +102,7 @@ describe('sign-in', () => {
 
   test('demo credentials come from the environment', async () => {
     await standin.close();
-    const custom = readSettings({
-      STANDIN_WORKFORCE_PORT: '0',
-      STANDIN_FACILITY_PORT: '0',
-      STANDIN_EMPLOYEE_PASSWORD: 'changed-secret',
-    });
+    const custom = standinTestSettings({ STANDIN_EMPLOYEE_PASSWORD: 'changed-secret' });
     standin = await startStandin({ settings: custom });
     expect(await signIn(employee.email, 'changed-secret')).toEqual(expect.any(String));
     const old = await call('/api/v1.2/auth/login', { method: 'POST', body: form({ email: employee.email, password: employee.password }) });
@@ -344,6 +340,14 @@ describe('emergencies', () => {
     const detail = await call('/api/v1.2/emergency_alert/detail?id=1', {}, token);
     expect(detail.body.emergency).toMatchObject({ id: 1, progress_status_emergency_alert_id: 1 });
     expect(detail.body.data).toHaveLength(1);
+  });
+
+  test("each staff member finds yesterday's ended alert with its log, and nobody else's", async () => {
+    const token = await signIn();
+    const detail = await call('/api/v1.2/emergency_alert/detail?id=1001', {}, token);
+    expect(detail.body.emergency).toMatchObject({ id: 1001, user_id: 101, progress_status_emergency_alert_id: 2 });
+    expect(detail.body.data.map((entry: { description: string }) => entry.description)).toEqual(['Alarm gudang berbunyi', 'Emergency selesai']);
+    expect((await call('/api/v1.2/emergency_alert/detail?id=1002', {}, token)).body.emergency).toBeNull();
   });
 
   test('an alert without a position is raised too; one for somebody else is refused', async () => {

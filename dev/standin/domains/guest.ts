@@ -25,7 +25,7 @@ function patrolRows(query: Query, world: World, companyId: number) {
       gts_asset_id: location.id,
       gts_asset_name: beacons.find((beacon) => beacon.gts_location_id === location.id)?.name ?? `Pos ${location.name}`,
       gts_asset_type_name: 'Patrol',
-      date_in: index === 0 ? `0${7 + location.id}:15:00` : null,
+      date_in: index === 0 ? `${String(7 + location.id).padStart(2, '0')}:15:00` : null,
       date_out: null,
       is_check1: true,
       is_check2: true,

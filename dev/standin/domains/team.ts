@@ -8,28 +8,42 @@ import type { World } from '../world/World';
 const PAGE_SIZE = 2;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Each member's clock records: ids fixed per member, times alternating on time and late (resp. early). */
+/** Each member's clock records: ids fixed per member; on past days times alternating on time and late (resp. early). */
 const clockIdOf = (side: ClockSide, member: Account) => (side === 'in' ? 10000 : 20000) + member.profile.id;
-const clockInOf = (index: number) => (index % 2 === 0 ? '07:55:00' : '08:10:00');
-const clockOutOf = (index: number) => (index % 2 === 0 ? '17:05:00' : '16:45:00');
+const pastClockInOf = (index: number) => (index % 2 === 0 ? '07:55:00' : '08:10:00');
+const pastClockOutOf = (index: number) => (index % 2 === 0 ? '17:05:00' : '16:45:00');
+
+interface ClockTimes {
+  /** "YYYY-MM-DD HH:mm:ss", or null without that clock record. */
+  readonly in: string | null;
+  readonly out: string | null;
+}
+
+/** A member's clock-in and clock-out of a day: today's as they were sent, a past day's made up. */
+function clockTimesOf(world: World, member: Account, index: number, day: string): ClockTimes {
+  if (day < world.today()) return { in: `${day} ${pastClockInOf(index)}`, out: `${day} ${pastClockOutOf(index)}` };
+  const row = day === world.today() ? world.attendanceToday(member) : undefined;
+  return { in: row?.clock_in_datetimes ?? null, out: row?.clock_out_datetimes ?? null };
+}
 
 function membersAt(world: World, account: Account, locationId: number): Account[] {
   return world.officersOfCompany(account.profile.company_id).filter((member) => member.locationIds.includes(locationId));
 }
 
-function memberRow(world: World, member: Account, index: number, day: string, today: string) {
-  const clockedOut = day < today;
+function memberRow(world: World, member: Account, index: number, day: string) {
+  const times = clockTimesOf(world, member, index, day);
+  const shift = world.shiftOf(member);
   return {
     id: member.profile.id,
     user_name: member.profile.name,
-    date_in: `${day} ${clockInOf(index)}`,
-    date_out: clockedOut ? `${day} ${clockOutOf(index)}` : null,
-    shift_in: '08:00:00',
-    shift_out: '17:00:00',
+    date_in: times.in,
+    date_out: times.out,
+    shift_in: shift?.clock_in_time ?? null,
+    shift_out: shift?.clock_out_time ?? null,
     note_in: null,
     note_out: null,
-    comment_in: world.teamNotes.of('in', clockIdOf('in', member))?.note ?? null,
-    comment_out: clockedOut ? (world.teamNotes.of('out', clockIdOf('out', member))?.note ?? null) : null,
+    comment_in: times.in === null ? null : (world.teamNotes.of('in', clockIdOf('in', member))?.note ?? null),
+    comment_out: times.out === null ? null : (world.teamNotes.of('out', clockIdOf('out', member))?.note ?? null),
     id_clock_in: clockIdOf('in', member),
     id_clock_out: clockIdOf('out', member),
   };
@@ -46,8 +60,10 @@ function detailRoute(side: ClockSide, path: string): Route {
       const index = members.findIndex((member) => clockIdOf(side, member) === id);
       if (index < 0) return refused('Data tidak ditemukan');
       const note = world.teamNotes.of(side, id);
-      const time = side === 'in' ? clockInOf(index) : clockOutOf(index);
-      return accepted({ data: [{ name: members[index].profile.name, notes: null, clock_in_out_time: `${world.today()} ${time}`, id_comment: note?.id ?? null }] });
+      // The record a note is taken on: today's when the member clocked today, else the last past one.
+      const today = clockTimesOf(world, members[index], index, world.today())[side];
+      const time = today ?? clockTimesOf(world, members[index], index, world.dayFromToday(-1))[side];
+      return accepted({ data: [{ name: members[index].profile.name, notes: null, clock_in_out_time: time, id_comment: note?.id ?? null }] });
     },
   };
 }
@@ -84,15 +100,15 @@ export const teamRoutes: readonly Route[] = [
       const day = query.sd ?? '';
       if (!DAY.test(day) || query.ed !== day) throw new InputError('Kolom sd dan ed harus tanggal yang sama');
       const page = requiredNumber(query, 'page');
-      const today = world.today();
-      const members = day > today ? [] : membersAt(world, account, requiredNumber(query, 'loc_id'));
-      const rows = members.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((member, offset) => memberRow(world, member, (page - 1) * PAGE_SIZE + offset, day, today));
+      const members = day > world.today() ? [] : membersAt(world, account, requiredNumber(query, 'loc_id'));
+      const clockedIn = members.filter((member, index) => clockTimesOf(world, member, index, day).in !== null);
+      const rows = members.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((member, offset) => memberRow(world, member, (page - 1) * PAGE_SIZE + offset, day));
       const hasNext = page * PAGE_SIZE < members.length;
       return plain({
         api_status: 1,
         api_message: 'success',
         data: { current_page: page, data: rows, next_page_url: hasNext ? `/api/team_lists?page=${page + 1}` : null },
-        total_clock_in: members.length,
+        total_clock_in: clockedIn.length,
         total_employee: members.length,
       });
     },

@@ -1,17 +1,18 @@
-import { randomBytes } from 'node:crypto';
 import { MeasurementBook } from './measurements';
 import { Notifications } from './notifications';
 import { OvertimeBook } from './overtimes';
+import type { SessionBook } from './sessions';
 import { LeaveBook, ShiftRequests } from './shiftsAndLeave';
 import { TeamNotes } from './teamNotes';
 import type { Account, AttendanceRow, Department, EmergencyAlert, EmergencyLogEntry, InspectionLogRow, InspectionVisit, LeaveType, PatrolPoint, RegisteredBeacon, RegisteredLocation, Seed, Shift, VisitKind } from './types';
 import { WorkOrderBook } from './workOrders';
 
 const pad = (value: number) => String(value).padStart(2, '0');
+/** Seeded ended emergencies are numbered from here, apart from the ones raised on this run. */
+const ENDED_EMERGENCY_IDS_FROM = 900;
 
-/** The stand-in's memory: the seeded company, the tokens it issued, each day's attendance, the overtimes and the work orders. */
+/** The stand-in's memory: the seeded company, the sessions it opened, each day's attendance, the overtimes and the work orders. */
 export class World {
-  private readonly tokens = new Map<string, number>();
   private readonly attendance = new Map<string, AttendanceRow>();
   private lastAttendanceId = 0;
   readonly notifications: Notifications;
@@ -23,17 +24,34 @@ export class World {
   readonly leaves = new LeaveBook();
   private readonly emergencies = new Map<number, EmergencyAlert>();
   private readonly emergencyLogs = new Map<number, EmergencyLogEntry[]>();
+  private lastEmergencyId = 0;
   private readonly visits = new Map<number, InspectionVisit>();
   private lastVisitId = 0;
 
   constructor(
     private readonly seed: Seed,
+    private readonly sessions: SessionBook,
     private readonly clock: () => Date = () => new Date(),
   ) {
     this.notifications = new Notifications(seed.accounts, clock());
     this.workOrders = new WorkOrderBook(seed.workOrders, clock);
     this.measurements = new MeasurementBook(seed.workOrders);
     this.overtimes = new OvertimeBook(seed.accounts, this.today());
+    for (const account of seed.accounts.filter((held) => held.profile.role_id !== 4)) this.seedEndedEmergency(account);
+  }
+
+  /** The id of the ended emergency each staff member finds from yesterday. */
+  static endedEmergencyIdOf(account: Account): number {
+    return ENDED_EMERGENCY_IDS_FROM + account.profile.id;
+  }
+
+  private seedEndedEmergency(account: Account): void {
+    const at = `${this.dayFromToday(-1)} 21:00:00`;
+    const alert = { id: World.endedEmergencyIdOf(account), user_id: account.profile.id, datetimes: at, notes: 'Alarm gudang berbunyi', lat: null, lng: null, name_app: 'mobile', progress_status_emergency_alert_id: 1 };
+    this.emergencies.set(alert.id, alert);
+    this.emergencyLogs.set(alert.id, []);
+    this.logEmergency(account, alert, alert.notes, at, alert.name_app);
+    this.endEmergency(account, alert, `${this.dayFromToday(-1)} 21:20:00`, alert.name_app);
   }
 
   /** The stand-in's clock. */
@@ -88,13 +106,11 @@ export class World {
   }
 
   issueToken(account: Account): string {
-    const token = randomBytes(32).toString('hex');
-    this.tokens.set(token, account.profile.id);
-    return token;
+    return this.sessions.issue(account.profile.id);
   }
 
   accountOfToken(token: string): Account | undefined {
-    const userId = this.tokens.get(token);
+    const userId = this.sessions.userOf(token);
     return this.seed.accounts.find((account) => account.profile.id === userId);
   }
 
@@ -125,7 +141,8 @@ export class World {
       .sort((a, b) => b.tanggal.localeCompare(a.tanggal));
   }
 
-  private dayFromToday(offset: number): string {
+  /** The day `offset` days from the server's today, "YYYY-MM-DD". */
+  dayFromToday(offset: number): string {
     const now = this.clock();
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
@@ -149,7 +166,8 @@ export class World {
   }
 
   raiseEmergency(account: Account, alert: Omit<EmergencyAlert, 'id' | 'progress_status_emergency_alert_id'>): EmergencyAlert {
-    const saved = { ...alert, id: this.emergencies.size + 1, progress_status_emergency_alert_id: 1 };
+    this.lastEmergencyId += 1;
+    const saved = { ...alert, id: this.lastEmergencyId, progress_status_emergency_alert_id: 1 };
     this.emergencies.set(saved.id, saved);
     this.emergencyLogs.set(saved.id, []);
     this.logEmergency(account, saved, alert.notes ?? 'Emergency', alert.datetimes, alert.name_app);

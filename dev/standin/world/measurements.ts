@@ -30,6 +30,12 @@ export interface ReceivedParameter {
 }
 
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+/** A number as text with a dot for its decimals, as the server reads one. */
+const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
+
+/** An empty value, a number, or the text of a number: a measurement holds nothing else. */
+const isMeasuredValue = (value: unknown): boolean =>
+  value === null || value === '' || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && NUMBER_TEXT.test(value));
 
 /** The measurement defined for each asset and its last values. */
 export class MeasurementBook {
@@ -57,7 +63,7 @@ export class MeasurementBook {
     const fits = received.every(
       (entry, index) =>
         entry.parameter === params[index].parameter &&
-        (entry.value === null || ['number', 'string'].includes(typeof entry.value)) &&
+        isMeasuredValue(entry.value) &&
         (entry.updated_at === params[index].updated_at || (typeof entry.updated_at === 'string' && STAMP.test(entry.updated_at))),
     );
     if (!fits) return undefined;

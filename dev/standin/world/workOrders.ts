@@ -17,8 +17,8 @@ export interface SeededWorkOrder {
   readonly asset: { readonly id: number; readonly name: string; readonly code: string; readonly lat?: number; readonly lng?: number };
   readonly checklist?: { readonly id: number; readonly name: string };
   readonly measurement?: { readonly id: number; readonly name: string; readonly params?: readonly SeededParameter[] };
-  /** Days from today of its start, its start hour in UTC and how many hours it lasts. */
-  readonly schedule: { readonly inDays: number; readonly startHourUtc: number; readonly hours: number };
+  /** Days from today of its start, its start hour in UTC and how many hours it lasts; or, for one created on this run, its own times. */
+  readonly schedule: { readonly inDays: number; readonly startHourUtc: number; readonly hours: number } | { readonly start: Date; readonly end: Date };
   readonly qrCode: boolean;
 }
 
@@ -64,6 +64,9 @@ interface HeldOrder {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
+const codeOf = (number: number) => `WO-${String(number).padStart(4, '0')}`;
+/** Created orders are numbered above this, apart from the seeded ones. */
+const CREATED_IDS_FROM = 1000;
 const utcText = (moment: Date) =>
   `${moment.getUTCFullYear()}-${pad(moment.getUTCMonth() + 1)}-${pad(moment.getUTCDate())} ${pad(moment.getUTCHours())}:${pad(moment.getUTCMinutes())}:${pad(moment.getUTCSeconds())}`;
 const localText = (moment: Date) =>
@@ -83,6 +86,23 @@ export class WorkOrderBook {
 
   has(id: number): boolean {
     return this.orders.has(id);
+  }
+
+  /** The next free code, "WO-" and four digits: one no order holds yet. */
+  nextCode(): string {
+    const taken = new Set([...this.orders.values()].map((order) => order.seed.code));
+    let number = 1;
+    while (taken.has(codeOf(number))) number += 1;
+    return codeOf(number);
+  }
+
+  /** A new order, open, with the next id; undefined when its code is taken already. */
+  create(order: Omit<SeededWorkOrder, 'id'>): SeededWorkOrder | undefined {
+    if ([...this.orders.values()].some((held) => held.seed.code === order.code)) return undefined;
+    const seed = { ...order, id: Math.max(CREATED_IDS_FROM, ...this.orders.keys()) + 1 };
+    const now = this.clock();
+    this.orders.set(seed.id, { seed, createdAt: now, status: statuses.open, updatedAt: now, scanned: false, logs: [] });
+    return seed;
   }
 
   /** The details answer: the order and its attached files. */
@@ -191,12 +211,11 @@ export class WorkOrderBook {
     });
   }
 
-  private timesOf(seed: SeededWorkOrder): { start: Date; end: Date } {
+  private timesOf({ schedule }: SeededWorkOrder): { start: Date; end: Date } {
+    if ('start' in schedule) return schedule;
     const today = this.clock();
-    const start = new Date(
-      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + seed.schedule.inDays, seed.schedule.startHourUtc),
-    );
-    return { start, end: new Date(start.getTime() + seed.schedule.hours * 3600 * 1000) };
+    const start = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + schedule.inDays, schedule.startHourUtc));
+    return { start, end: new Date(start.getTime() + schedule.hours * 3600 * 1000) };
   }
 
   private workOrderOf({ seed, createdAt, status, updatedAt, scanned }: HeldOrder): Record<string, unknown> {

@@ -285,11 +285,12 @@ describe('inspection, patrol and station calls', () => {
     });
   });
 
-  describe('patrol and station outcomes: a refusal is told from a request that got no answer', () => {
+  describe('patrol and station outcomes: a refusal is told from a step the server did not settle', () => {
     useClientClock();
 
     type Case = 'api_status 1' | 'api_status "1"' | 'api_status true' | 'refused with a text' | 'refused without a text' |
-      'api_status absent' | 'error status with a text' | 'error status without a text' | 'time-out' | 'no reply' | 'empty body';
+      'api_status absent' | 'error status with a text' | 'client error without a text' | 'error status without a text' | 'unauthorised' |
+      'too many requests' | 'a page with 200' | 'time-out' | 'no reply' | 'empty body';
 
     const replies: Record<Exclude<Case, 'no reply'>, ScriptedReply> = {
       'api_status 1': { body: { api_status: 1, api_message: 'Berhasil', id: 55, asset_name: 'Lobi' } },
@@ -299,7 +300,11 @@ describe('inspection, patrol and station calls', () => {
       'refused without a text': { body: { api_status: 0, api_message: '' } },
       'api_status absent': { body: { message: 'Server Error' } },
       'error status with a text': { status: 422, body: { api_status: 0, api_message: 'Lokasi tidak valid' } },
+      'client error without a text': { status: 404, body: { message: 'Not Found' } },
       'error status without a text': { status: 500, body: { message: 'Server Error' } },
+      unauthorised: { status: 401, body: { api_status: 0, api_message: 'Unauthenticated' } },
+      'too many requests': { status: 429, body: { api_status: 0, api_message: 'Slow down' } },
+      'a page with 200': { rawBody: '<html><body>Login to the Wi-Fi</body></html>' },
       'time-out': { hang: true },
       'empty body': { status: 200 },
     };
@@ -314,9 +319,13 @@ describe('inspection, patrol and station calls', () => {
       'api_status true': accepted('api_status true'),
       'refused with a text': refused('QR tidak terdaftar'),
       'refused without a text': refused(REFUSED_WITHOUT_TEXT),
-      'api_status absent': refused(REFUSED_WITHOUT_TEXT),
+      'api_status absent': unanswered,
       'error status with a text': refused('Lokasi tidak valid'),
-      'error status without a text': refused(REFUSED_WITHOUT_TEXT),
+      'client error without a text': refused(REFUSED_WITHOUT_TEXT),
+      'error status without a text': unanswered,
+      unauthorised: unanswered,
+      'too many requests': unanswered,
+      'a page with 200': unanswered,
       'time-out': unanswered,
       'no reply': unanswered,
       'empty body': unanswered,

@@ -76,9 +76,9 @@ const cases: Record<string, RuleCase> = {
   },
   'status, on the field `status`': {
     request: 'sendLoginRequest',
-    rule: statusRule({ statusField: 'status', failure: payload.field('message'), alert: alertText.field('message') }),
+    rule: statusRule({ statusField: 'status', failure: payload.field('message'), alert: alertText.fieldOr('message', 'Failed to request server!') }),
     outcomes: ['_SUCCESS', '_FAILURE'],
-    alerts: (value) => [textIn(value, 'message'), ''],
+    alerts: (value) => ['Failed to request server!', textIn(value, 'message')],
   },
   'status-or-data': {
     request: 'sendHistoryApiRequest',
@@ -146,6 +146,7 @@ describe.each(Object.entries(cases))('the %s rule, fed any service result', (_na
         expect(shown.length).toBeLessThanOrEqual(1);
         if (shown.length === 1) {
           expect(outcome.type).toBe(`${stem}_FAILURE`);
+          expect(shown[0].message).not.toBe('');
           expect(ruleCase.alerts(result.kind === 'nothing' ? undefined : result.value)).toContain(shown[0].message);
         }
       }),

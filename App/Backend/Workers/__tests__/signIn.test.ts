@@ -84,7 +84,8 @@ describe('sign-in', () => {
     ['"Unauthorized" in an error reply', { status: 401, body: { error: 'Unauthorized' } }, 'Unauthorized', [UNAUTHORIZED_ALERT]],
     ['"unauthorized" in lower case', { body: { status: 0, error: 'unauthorized' } }, 'unauthorized', ['unauthorized']],
     ['status as the text "1"', { body: { status: '1', access_token: 't', error: 'Akun dikunci' } }, 'Akun dikunci', ['Akun dikunci']],
-    ['a refusal without error', { status: 500, body: { message: 'Server Error' } }, null, ['']],
+    ['a refusal without error', { status: 500, body: { message: 'Server Error' } }, null, [SIGN_IN_FAILED]],
+    ['a refusal with an empty error', { body: { status: 0, error: '' } }, '', [SIGN_IN_FAILED]],
     ['status 1 without a token', { body: { status: 1 } }, SIGN_IN_FAILED, [SIGN_IN_FAILED]],
     ['status 1 with an empty token', { body: { status: 1, access_token: '' } }, SIGN_IN_FAILED, [SIGN_IN_FAILED]],
   ])('%s ends in Failure, stores nothing and asks for no profile', async (_case, reply, message, alerts) => {

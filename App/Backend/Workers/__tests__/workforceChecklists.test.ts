@@ -156,7 +156,16 @@ describe('checklist, checkpoint and emergency calls', () => {
         outcome('sendChecklistRequest', 'failure', FAILED),
         ['Gagal mengambil data Daftar Periksa'],
       ],
-      ['submission: any answer', calls.upload, twoAnswers, { body: refused }, outcome('sendUploadChecklistRequest', 'success', refused), []],
+      ['submission accepted', calls.upload, twoAnswers, { body: ok }, outcome('sendUploadChecklistRequest', 'success', ok), []],
+      ['submission refused with 200: the server\'s message', calls.upload, twoAnswers, { body: refused }, outcome('sendUploadChecklistRequest', 'failure', 'Ditolak'), ['Ditolak']],
+      [
+        'submission answered by a page that is no answer',
+        calls.upload,
+        twoAnswers,
+        { rawBody: '<html>Login Wi-Fi</html>', headers: { 'content-type': 'text/html' } },
+        outcome('sendUploadChecklistRequest', 'failure', FAILED),
+        ['Gagal submit data Daftar Periksa'],
+      ],
       [
         'submission time-out is never a success',
         calls.upload,

@@ -115,7 +115,7 @@ describe('overtime, shift, team and notification calls', () => {
     const rows: Row[] = [
       ['overtime request accepted', calls.overtime, overtimeParams, { body: ok }, outcome('sendOvertimeRequest', 'success', ok), []],
       ['overtime request refused', calls.overtime, overtimeParams, { body: refused }, outcome('sendOvertimeRequest', 'failure', 'Lembur bentrok'), ['Lembur bentrok']],
-      ['overtime request error status: no message to show', calls.overtime, overtimeParams, serverError, outcome('sendOvertimeRequest', 'failure', null), ['']],
+      ['overtime request error status: the kind\'s own failure text', calls.overtime, overtimeParams, serverError, outcome('sendOvertimeRequest', 'failure', null), ['Gagal meminta lembur']],
       ['overtime request time-out', calls.overtime, overtimeParams, 'time-out', outcome('sendOvertimeRequest', 'failure', null), [TIMEOUT_ALERT]],
       ['projects: the data alone', calls.project, {}, { body: ok }, outcome('getProjectRequest', 'success', ok.data), []],
       ['projects refused', calls.project, {}, { body: refused }, outcome('getProjectRequest', 'failure', 'Lembur bentrok'), ['Gagal memeriksa project']],

@@ -26,11 +26,12 @@ export const payload = {
   value: ((value) => value) as Pick,
   field: (name: string): Pick => (value) => fieldOf(value, name),
   fixed: (text: string | null): Pick => () => text,
+  /** The field when it holds a non-empty text, else the fixed text. */
+  fieldOr: (name: string, fallback: string): Pick => (value) => textOf(fieldOf(value, name)) || fallback,
 };
 
 export const alertText = {
   fixed: (text: string): AlertText => () => text,
-  field: (name: string): AlertText => (value) => textOf(fieldOf(value, name)),
   /** The field when it holds a non-empty text, else the fixed text. */
   fieldOr: (name: string, fallback: string): AlertText => (value) => textOf(fieldOf(value, name)) || fallback,
 };

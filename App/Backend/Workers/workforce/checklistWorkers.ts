@@ -21,7 +21,12 @@ export const checklistWorkers: WorkerGroup = [
   declareWorker({
     request: 'sendUploadChecklistRequest',
     service: userService.sendUploadChecklistRequest,
-    rule: presence('Gagal submit data Daftar Periksa', FAILED_REQUEST),
+    // Sent only on an accepted answer: a refusal with 200 says the server's own words, and a page
+    // that is no answer (a Wi-Fi login) counts as the failure it is.
+    rule: statusRule({
+      failure: payload.fieldOr('api_message', 'Failed to request server!'),
+      alert: alertText.fieldOr('api_message', 'Gagal submit data Daftar Periksa'),
+    }),
   }),
   declareWorker({
     request: 'sendUploadChecklistNoteRequest',

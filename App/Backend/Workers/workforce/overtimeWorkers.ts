@@ -4,11 +4,14 @@ import type { WorkerGroup } from 'App/Core/Store/bindings';
 import { alertText, payload, presence, statusRule } from '../rules';
 import { declareWorker } from '../workerFrame';
 
+/** Shown for a refused overtime request that carries no message of its own. */
+export const OVERTIME_REQUEST_FAILED = 'Gagal meminta lembur';
+
 export const overtimeWorkers: WorkerGroup = [
   declareWorker({
     request: 'sendOvertimeRequest',
     service: userService.sendOvertimeRequest,
-    rule: statusRule({ alert: alertText.field('api_message') }),
+    rule: statusRule({ alert: alertText.fieldOr('api_message', OVERTIME_REQUEST_FAILED) }),
     dataLabel: 'DATA REQ OVERTIME',
   }),
   declareWorker({

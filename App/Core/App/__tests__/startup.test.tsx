@@ -11,7 +11,7 @@ import { navigationSnapshot, settle } from 'test/support/render';
 // The splash screen's own routing is not under test here.
 jest.mock('App/Core/Navigation/screens', () => {
   const actual = jest.requireActual('App/Core/Navigation/screens');
-  const { TemporaryScreen } = jest.requireActual('App/Core/Navigation/TemporaryScreen');
+  const { TemporaryScreen } = jest.requireActual('test/support/placeholderScreens');
   return { ...actual, switchScreens: { MainScreen: { getComponent: () => TemporaryScreen }, LoginScreen: { getComponent: () => TemporaryScreen } } };
 });
 

@@ -5,9 +5,9 @@ import { strings_localized } from 'App/Core/Localization/strings_localized';
 afterEach(() => strings_localized.setLanguage('id'));
 
 describe('string tables', () => {
-  test('both languages hold the same 118 keys in the same order, none empty', () => {
+  test('both languages hold the same 120 keys in the same order, none empty', () => {
     expect(Object.keys(id)).toEqual(Object.keys(en_US));
-    expect(Object.keys(id)).toHaveLength(118);
+    expect(Object.keys(id)).toHaveLength(120);
     for (const text of [...Object.values(id), ...Object.values(en_US)]) expect(text.trim()).not.toBe('');
   });
 

@@ -5,6 +5,7 @@ import { Beacons } from 'App/Core/Platform/beacons';
 import { Camera } from 'App/Core/Platform/camera';
 import { DateTimeSettings } from 'App/Core/Platform/dateTimeSettings';
 import { DeviceInfo } from 'App/Core/Platform/deviceInfo';
+import { Documents } from 'App/Core/Platform/documents';
 import { Images } from 'App/Core/Platform/images';
 import { LocalNotices } from 'App/Core/Platform/localNotices';
 import { Location } from 'App/Core/Platform/location';
@@ -28,6 +29,7 @@ test.each([
   ['camera', 'Camera', Camera],
   ['dateTimeSettings', 'DateTimeSettings', DateTimeSettings],
   ['deviceInfo', 'DeviceInfo', DeviceInfo],
+  ['documents', 'Documents', Documents],
   ['images', 'Images', Images],
   ['localNotices', 'LocalNotices', LocalNotices],
   ['location', 'Location', Location],

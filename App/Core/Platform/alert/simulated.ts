@@ -17,6 +17,10 @@ interface Entry {
 
 let entries: Entry[] = [];
 
+export function AlertHost() {
+  return null;
+}
+
 export const Alert: AlertModule = {
   show(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) {
     const choices = buttonsOrDefault(buttons);

@@ -8,7 +8,7 @@ import { advance, navigationSnapshot, renderApp } from 'test/support/render';
 // Only the splash screen is real here: every other route shows its name.
 jest.mock('App/Core/Navigation/screens', () => {
   const actual = jest.requireActual('App/Core/Navigation/screens');
-  const { TemporaryScreen, TemporaryDrawerContent } = jest.requireActual('App/Core/Navigation/TemporaryScreen');
+  const { TemporaryScreen, TemporaryDrawerContent } = jest.requireActual('test/support/placeholderScreens');
   const stackScreens = Object.fromEntries(
     Object.entries(actual.stackScreens).map(([name, entry]: [string, any]) => [
       name,

@@ -47,7 +47,7 @@ export function HomeScreen() {
   useBeaconHits({ home, scan, navigateToInspection: routes.navigateToInspection, onSuccessInspection: () => void onSuccessInspection() });
   useUpdateCheck();
   const appState = useForegroundCheck();
-  const push = usePushRouting({ home, refresh, clock, appState, navigateToEmergency: routes.navigateToEmergency });
+  const push = usePushRouting({ home, refresh, clock, appState, routes });
   const { addNotifListener } = usePushSetUp(push.onOpened);
   useMountRoutine(home, loads, addNotifListener);
   useMinuteClock(home);

@@ -72,6 +72,10 @@ export function dashboardRoutes(refresh: Callback, onSuccessInspection: Callback
     navigateToNotPresentButton() {
       leave(RouteNames.userNotPresentScreen, { onBack: updateScanBluetooth });
     },
+    /** An opened overtime push. */
+    navigateToOvertimeDetails(params: StackParams['OvertimeDetailsScreen']) {
+      leave(RouteNames.overtimeDetails, params);
+    },
     /** The stored open alert, or the data of an opened emergency push. */
     navigateToEmergency(getData: StackParams['EmergencyScreen']['getData']) {
       leave(RouteNames.emergencyScreen, { getData });

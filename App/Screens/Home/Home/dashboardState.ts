@@ -2,9 +2,28 @@ import { useReducer } from 'react';
 
 import type { StoredRecord, UserProfile } from 'App/Core/Session';
 import { Utils } from 'App/Core/Utils/Utils';
-import type { LocationListEntry } from 'App/Stores';
+import type { LastInspectionRecord, LocationListEntry, Overtime, StationEntry } from 'App/Stores';
 
-import type { DerivedAttendance } from './dayRules';
+/** What the dashboard takes from today's answer. */
+export interface DerivedAttendance {
+  schedule_in: string;
+  schedule_out: string;
+  moment_in: Date | null;
+  moment_out: Date | null;
+  lastPatrol: LastInspectionRecord | null;
+  lastStation: LastInspectionRecord | null;
+  listStation: StationEntry[];
+  overtime: Overtime | null;
+  isModeToOvertime: boolean;
+  scheduleOutOvertime: string;
+  timeInOvertime: string;
+  times_in: string;
+  times_out: string;
+  is_late_in: boolean;
+  is_late_out: boolean;
+  currentLocation: string;
+  isScanInspection: boolean;
+}
 
 /** The dashboard's day; each dashboard starts from the initial values. */
 export interface DashboardState extends DerivedAttendance {

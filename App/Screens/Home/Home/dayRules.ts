@@ -1,15 +1,16 @@
+import { isEntryOf } from 'App/Core/Session';
 import {
   firstRow,
   isRecord,
+  textOrEmpty,
   asAttendanceAnswer,
   type AttendanceTodayAnswer,
   type Id,
   type LastInspectionRecord,
   type Overtime,
-  type StationEntry,
 } from 'App/Stores';
 
-import type { DashboardState } from './dashboardState';
+import type { DashboardState, DerivedAttendance } from './dashboardState';
 
 // The dashboard's pure rules: times of day, today's answer as state, the tiles and the clock gate.
 
@@ -49,27 +50,6 @@ export function todayAt(time: unknown, now: Date = new Date()): Date | null {
 }
 
 // --- Today's answer as dashboard state
-
-/** What the dashboard takes from today's answer. */
-export interface DerivedAttendance {
-  schedule_in: string;
-  schedule_out: string;
-  moment_in: Date | null;
-  moment_out: Date | null;
-  lastPatrol: LastInspectionRecord | null;
-  lastStation: LastInspectionRecord | null;
-  listStation: StationEntry[];
-  overtime: Overtime | null;
-  isModeToOvertime: boolean;
-  scheduleOutOvertime: string;
-  timeInOvertime: string;
-  times_in: string;
-  times_out: string;
-  is_late_in: boolean;
-  is_late_out: boolean;
-  currentLocation: string;
-  isScanInspection: boolean;
-}
 
 const DEFAULT_SCHEDULE = { in: '08:00:00', out: '17:00:00' } as const;
 
@@ -197,24 +177,23 @@ export type PatrolLine =
   | { kind: 'last'; record: LastInspectionRecord }
   | { kind: 'start' };
 
+/** The queued patrols the signed-in user's refresh would send; those of another user wait for that user. */
+const pendingCount = ({ patrolOffline, user }: Pick<DashboardState, 'patrolOffline' | 'user'>): number =>
+  patrolOffline.filter((entry) => (user ? isEntryOf(entry, user.id) : entry.user_id === undefined)).length;
+
 /** What the Patrol tile shows under its title, in order of precedence. */
-export function patrolLine(state: Pick<State, 'patrolOffline' | 'lastPatrol'>): PatrolLine {
-  if (state.patrolOffline.length > 0) return { kind: 'pending', count: state.patrolOffline.length };
+export function patrolLine(state: Pick<DashboardState, 'patrolOffline' | 'user' | 'lastPatrol'>): PatrolLine {
+  const count = pendingCount(state);
+  if (count > 0) return { kind: 'pending', count };
   if (state.lastPatrol) return { kind: 'last', record: state.lastPatrol };
   return { kind: 'start' };
 }
-
-const MAX_NAME = 20;
-
-/** The user's name cut to 20 characters, "..." marking a cut. */
-export const shortName = (name: string): string => (name.length > MAX_NAME ? `${name.slice(0, MAX_NAME)}...` : name);
 
 export const avatarLetter = (name: string): string => name.charAt(0).toUpperCase();
 
 /** A place name of a last inspection, "-" when there is none. */
 export function placeName(record: LastInspectionRecord | null): string {
-  const name = record?.last_location;
-  return typeof name === 'string' && name !== '' && name !== 'null' ? name : '-';
+  return textOrEmpty(record?.last_location) || '-';
 }
 
 // --- The clock gate

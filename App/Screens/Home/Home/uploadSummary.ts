@@ -1,17 +1,17 @@
-/** What one upload run came to. */
-export interface UploadCounts {
-  /** Entries whose patrol went up. */
-  uploaded: number;
-  /** Entries the server refused at their check-in or their patrol. */
-  failed: number;
-}
+import { strings_localized } from 'App/Core/Localization/strings_localized';
+import type { UploadCounts } from 'App/Stores';
 
-export const noUploads = (): UploadCounts => ({ uploaded: 0, failed: 0 });
+/** Each count of a run beside the words that follow it, in the order the summary tells them. */
+const PARTS: readonly [keyof UploadCounts, () => string][] = [
+  ['uploaded', () => 'offline data patrol are uploaded successfully'],
+  ['withoutPhoto', () => strings_localized.offline_patrol_without_photo],
+  ['refused', () => 'data patrol with not registered location in server will not uploaded'],
+  ['kept', () => strings_localized.offline_patrol_kept],
+];
 
 /** The summary of a run; '' when it counted nothing. */
-export function uploadSummary({ uploaded, failed }: UploadCounts): string {
-  const parts: string[] = [];
-  if (uploaded > 0) parts.push(`${uploaded} offline data patrol are uploaded successfully`);
-  if (failed > 0) parts.push(`${failed} data patrol with not registered location in server will not uploaded`);
-  return parts.join(' And ');
+export function uploadSummary(counts: UploadCounts): string {
+  return PARTS.filter(([count]) => counts[count] > 0)
+    .map(([count, words]) => `${counts[count]} ${words()}`)
+    .join(' And ');
 }

@@ -9,6 +9,7 @@ import { RolePredicates } from 'App/Core/Utils/RolePredicates';
 import type { OvertimeDetailsScreenParams } from 'App/Screens/Workforce/OvertimeDetails/OvertimeDetailsScreenParams';
 import type { PushPayload } from 'App/Stores';
 
+import type { DashboardRoutes } from './dashboardNavigation';
 import type { DashboardModel } from './dashboardState';
 import { useInspectionReminder, useShiftApproval } from './pushAnswers';
 import { onOpened, type PushRoutes } from './pushRouting';
@@ -20,7 +21,8 @@ export interface PushRoutingInputs {
   clock: Pick<ClockGate, 'renderDiaglogReleaseClockOut' | 'takePhoto'>;
   /** The dashboard's recorded app state. */
   appState: () => AppStateName;
-  navigateToEmergency: PushRoutes['navigateToEmergency'];
+  /** The dashboard's ways out, which stop its beacon scan first. */
+  routes: Pick<DashboardRoutes, 'navigateToOvertimeDetails' | 'navigateToEmergency'>;
 }
 
 /**
@@ -52,7 +54,7 @@ export function usePushRouting(inputs: PushRoutingInputs): { onOpened: (payload:
           navigateToClockOut: (kind) => void current.clock.takePhoto(kind === 0 ? 0 : 1),
           onRefresh: current.refresh,
         };
-        TopLevelNavigation.navigate(RouteNames.overtimeDetails, params);
+        current.routes.navigateToOvertimeDetails(params);
       },
       askShiftApproval(requestId) {
         void readStoredProfile().then((profile) => {
@@ -80,7 +82,7 @@ export function usePushRouting(inputs: PushRoutingInputs): { onOpened: (payload:
           actionPositive: () => current.onHandleInspectionReminder(reminderId, 0),
         });
       },
-      navigateToEmergency: current.navigateToEmergency,
+      navigateToEmergency: current.routes.navigateToEmergency,
     };
     onOpened(payload, current.appState(), routes);
   }, []);

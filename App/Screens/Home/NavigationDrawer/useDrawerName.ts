@@ -2,8 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 
 import { profileName, readStoredProfile } from 'App/Core/Session';
-
-import { displayName } from './displayName';
+import { shortName } from 'App/Screens/shared/shortName';
 
 /** The stored user's name, read at creation and again as the drawer opens or closes, so a changed one shows. */
 export function useDrawerName(): string {
@@ -13,7 +12,7 @@ export function useDrawerName(): string {
   useEffect(() => {
     let current = true;
     void readStoredProfile().then((profile) => {
-      if (current) setName(displayName(profileName(profile)));
+      if (current) setName(shortName(profileName(profile)));
     });
     return () => {
       current = false;

@@ -11,6 +11,8 @@ interface Props {
   item: LocationChecklistItem;
   pending: PendingAnswer | undefined;
   readOnly: boolean;
+  /** An upload is on its way: the answer icons take no press. */
+  locked: boolean;
   onAnswer: (value: number) => void;
   onNote: () => void;
   onZoom: (uri: string) => void;
@@ -31,14 +33,14 @@ function Verdict({ value, testID }: { value: unknown; testID: string }) {
 }
 
 /** One checklist item: its answer icons, its unsent answer and its log. */
-export function ChecklistItem({ item, pending, readOnly, onAnswer, onNote, onZoom, testID }: Props) {
+export function ChecklistItem({ item, pending, readOnly, locked, onAnswer, onNote, onZoom, testID }: Props) {
   return (
     <View style={[styles.row, { backgroundColor: rowColor(item.is_checked, pending) }]} testID={testID}>
       <View style={styles.line}>
-        <TouchableOpacity testID={`${testID}-yes`} onPress={() => onAnswer(1)}>
+        <TouchableOpacity testID={`${testID}-yes`} disabled={locked} onPress={() => onAnswer(1)}>
           <MaterialIcons name="check-circle" size={26} color={item.is_checked === 1 ? Colors.green : Colors.white} />
         </TouchableOpacity>
-        <TouchableOpacity testID={`${testID}-no`} onPress={() => onAnswer(0)}>
+        <TouchableOpacity testID={`${testID}-no`} disabled={locked} onPress={() => onAnswer(0)}>
           <MaterialIcons name="cancel" size={26} color={item.is_checked === 0 ? Colors.red : Colors.white} />
         </TouchableOpacity>
         <Text style={styles.name}>{String(item.location_list_checklist_name ?? '')}</Text>

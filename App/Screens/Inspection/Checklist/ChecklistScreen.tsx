@@ -50,6 +50,8 @@ export function ChecklistScreen() {
   const [pickingDay, setPickingDay] = useState(false);
   const [zoomed, setZoomed] = useState<string | null>(null);
   const user = useRef<StoredUser | null>(null);
+  /** The answers of the upload on its way; answering waits until it is settled. */
+  const uploading = useRef<readonly PendingAnswer[] | null>(null);
 
   const day = useChecklistDay(id_location);
   const { askChecklist, askLastUpdate } = day;
@@ -62,25 +64,34 @@ export function ChecklistScreen() {
   });
   const { send: sendUserList } = userList;
 
-  /** The screen as opened: today, nothing pending, today's requests asked again. */
-  const begin = useCallback(async (stored: StoredUser | null) => {
+  /**
+   * The screen as opened: today, today's requests asked again, and nothing pending but what
+   * `kept` keeps of the answers held.
+   */
+  const begin = useCallback(async (stored: StoredUser | null, kept: (held: PendingAnswer[]) => PendingAnswer[] = () => []) => {
     user.current = stored;
-    setPending([]);
+    setPending(kept);
     setIsHistory(from_history);
     setShownDay(openedDay);
     if (from_history) await askLastUpdate(openedDay);
     if (user.current) await askChecklist(user.current.id, openedDay);
     await sendUserList({ location_id: id_location });
   }, [from_history, openedDay, askLastUpdate, askChecklist, sendUserList, id_location]);
-  const start = useCallback(() => void readStoredUser().then(begin), [begin]);
-
+  const settleUpload = () => {
+    const sent = uploading.current ?? [];
+    uploading.current = null;
+    return sent;
+  };
+  // A refusal (its message shown by the worker), a failure or no answer keeps every answer and photo.
   const upload = useRequest('sendUploadChecklistRequest', {
     online: true,
-    onSuccess: ({ data }) => {
-      if (data === null || data === undefined) return;
+    onSuccess: () => {
+      const sent = settleUpload();
       showSuccessToast('Datar Periksa dikirim', TOAST_MS);
-      start();
+      void readStoredUser().then((stored) => begin(stored, (held) => held.filter((entry) => !sent.includes(entry))));
     },
+    onFailure: settleUpload,
+    onNoAnswer: settleUpload,
   });
 
   useEffect(() => {
@@ -103,6 +114,7 @@ export function ChecklistScreen() {
   };
 
   const answer = async (item: LocationChecklistItem, value: number) => {
+    if (uploading.current) return;
     // Another day and the history are read-only: refused before the camera opens.
     if (isHistory) {
       SystemAlert(READ_ONLY_TEXT);
@@ -117,12 +129,14 @@ export function ChecklistScreen() {
     setPending((list) => withAnswer(list, item.location_list_checklist_id, value, resized.uri, answerer, new Date()));
   };
 
-  const submit = () => {
+  const submit = async () => {
+    if (uploading.current) return;
     if (pending.length === 0) {
       SystemAlert(NOTHING_PENDING_TEXT);
       return;
     }
-    void upload.send({ data: pending, id_receiver: receiver?.key ?? '', location_id: id_location });
+    uploading.current = pending;
+    if (!(await upload.send({ data: pending, id_receiver: receiver?.key ?? '', location_id: id_location }))) uploading.current = null;
   };
 
   const openNote = (item: LocationChecklistItem) =>
@@ -167,6 +181,7 @@ export function ChecklistScreen() {
                   item={item}
                   pending={pending.find((entry) => String(entry.location_list_checklist_id) === String(item.location_list_checklist_id))}
                   readOnly={isHistory}
+                  locked={upload.busy}
                   onAnswer={(value) => void answer(item, value)}
                   onNote={() => openNote(item)}
                   onZoom={setZoomed}
@@ -181,7 +196,7 @@ export function ChecklistScreen() {
         lastUpdate={day.lastUpdate}
         receiver={receiver?.label ?? null}
         onPickUser={() => setPickingUser(true)}
-        onSubmit={submit}
+        onSubmit={() => void submit()}
       />
       <ModalFilterPicker
         testID="checklist-users"

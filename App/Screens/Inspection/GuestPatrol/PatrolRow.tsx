@@ -21,7 +21,7 @@ export function PatrolRow({ item, index }: { item: GuestPatrolListItem; index: n
       <GuestCard
         testID={`patrol-row-${index}`}
         lineTestID={`patrol-row-${index}-seen`}
-        icon={time === null ? '✕' : '☑'}
+        icon={time === null ? 'close' : 'check-box'}
         iconColor={time === null ? Colors.red : Colors.primary}
         name={textOf(item.user_name)}
         nameLines={1}

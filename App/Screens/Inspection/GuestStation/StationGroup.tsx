@@ -16,9 +16,9 @@ export function StationGroup({ group, index }: { group: CountedStationGroup; ind
         const name = typeof asset.name === 'string' ? asset.name : '';
         const inspections = inspectionsOf(asset);
         const id = `station-${index}-${assetIndex}`;
-        if (inspections.length === 0) return [<GuestCard key={id} testID={id} lineTestID={`${id}-line`} icon="✕" iconColor={Colors.red} name={name} line="No Activity" />];
+        if (inspections.length === 0) return [<GuestCard key={id} testID={id} lineTestID={`${id}-line`} icon="close" iconColor={Colors.red} name={name} line="No Activity" />];
         return inspections.map((inspection, checkIn) => (
-          <GuestCard key={`${id}-${checkIn}`} testID={`${id}-${checkIn}`} lineTestID={`${id}-${checkIn}-line`} icon="ᛒ" iconColor={Colors.primary} name={name} line={checkInLine(inspection)} />
+          <GuestCard key={`${id}-${checkIn}`} testID={`${id}-${checkIn}`} lineTestID={`${id}-${checkIn}-line`} icon="bluetooth" iconColor={Colors.primary} name={name} line={checkInLine(inspection)} />
         ));
       })}
     </View>

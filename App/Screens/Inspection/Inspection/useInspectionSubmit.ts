@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { SystemAlert } from 'App/Core/Alerts';
@@ -34,9 +35,20 @@ export function useInspectionSubmit({ mode, form, chain, profile, selectedLocati
   const slicesLoading = useSelector(selectLocked);
   const patrolOffline = useSelector(selectPatrolOffline);
   const locked = slicesLoading || chain.busy || saveOffline.saving;
+  /** A press still working out what to send; each request guards itself once it is out. */
+  const pressing = useRef(false);
 
   const submit = async () => {
-    if (locked) return;
+    if (locked || pressing.current || chain.isClosed()) return;
+    pressing.current = true;
+    try {
+      await submitOnce();
+    } finally {
+      pressing.current = false;
+    }
+  };
+
+  const submitOnce = async () => {
     if (!hasPhoto(form)) {
       SystemAlert(NO_PHOTO_TEXT);
       return;

@@ -28,6 +28,8 @@ export interface VisitChain {
   sendCheckOut: () => void;
   /** A step of the chain is on its way (the check-in only where Submit sent it). */
   busy: boolean;
+  /** The check-out was accepted: the visit sends nothing more. Told at once, before it is drawn. */
+  isClosed: () => boolean;
 }
 
 /** The check-in, the send of the form and the check-out of one visit, each on the answer of the one before. */
@@ -35,12 +37,15 @@ export function useVisitChain(steps: VisitSteps, { form, onSuccess, goBack }: Vi
   const [checkIn, setCheckIn] = useState<VisitCheckInAnswer | null>(null);
   const [sendAnswered, setSendAnswered] = useState(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closed = useRef(false);
 
   useEffect(() => () => clearTimeout(exitTimer.current), []);
 
   const checkOut = useRequest(steps.checkOut, {
     online: true,
     onSuccess: (slice) => {
+      if (closed.current) return;
+      closed.current = true;
       showSuccessToast(steps.successText ?? checkOutMessage(slice.data), TOAST_MS);
       onSuccess();
       if (steps.exitDelayMs > 0) exitTimer.current = setTimeout(goBack, steps.exitDelayMs);
@@ -49,7 +54,7 @@ export function useVisitChain(steps: VisitSteps, { form, onSuccess, goBack }: Vi
   });
 
   const sendCheckOut = () => {
-    if (checkIn) void checkOut.send({ id: checkIn.id });
+    if (checkIn && !closed.current) void checkOut.send({ id: checkIn.id });
   };
 
   const send = useRequest(steps.send, {
@@ -90,12 +95,13 @@ export function useVisitChain(steps: VisitSteps, { form, onSuccess, goBack }: Vi
     checkIn,
     sendCheckIn,
     sendForm: () => {
-      if (!checkIn) return false;
+      if (!checkIn || closed.current) return false;
       sendFormUnder(checkIn);
       return true;
     },
     sendAnswered,
     sendCheckOut,
     busy: send.busy || checkOut.busy || (steps.sendsOnCheckIn && checkInRequest.busy),
+    isClosed: () => closed.current,
   };
 }

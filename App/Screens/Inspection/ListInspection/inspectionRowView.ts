@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@expo/vector-icons';
 
 import { Colors } from 'App/Core/Theme';
-import type { InspectionListRow } from 'App/Stores';
+import { cutWithEllipsis } from 'App/Core/Utils/characters';
+import { textOrEmpty as text, type InspectionListRow } from 'App/Stores';
 
 export interface Badge {
   color: string;
@@ -19,8 +20,6 @@ const CAMERA_BADGE: Badge = { color: Colors.red, icon: 'videocam' };
 export function badgeOf(modul: unknown): Badge {
   return BADGES.get(modul) ?? CAMERA_BADGE;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first photo the event has, of its three slots. */
 export function firstPhotoOf(row: InspectionListRow): string | null {
@@ -42,4 +41,4 @@ export const notesOf = (row: InspectionListRow): string => text(row.notes) || '-
 const LABEL_LENGTH = 8;
 
 /** A location's name as the header's button has room for it. */
-export const shortLabel = (label: string): string => (label.length > LABEL_LENGTH ? `${label.slice(0, LABEL_LENGTH)}...` : label);
+export const shortLabel = (label: string): string => cutWithEllipsis(label, LABEL_LENGTH);

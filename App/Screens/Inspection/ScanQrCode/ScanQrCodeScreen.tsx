@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { SystemAlert } from 'App/Core/Alerts';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { useScreenParams } from 'App/Core/Navigation/useScreenParams';
@@ -15,6 +16,7 @@ import { useHardwareBack } from 'App/Screens/shared/useHardwareBack';
 import { leaveScanner } from './leaveScanner';
 
 const CAMERA_REFUSED = 'Izin kamera ditolak. Izinkan kamera di pengaturan untuk memindai QR Code.';
+export const NO_TEXT_IN_CODE = 'QR Code ini tidak berisi teks. Pindai QR Code titik patroli.';
 
 /** The patrol scanner: its read replaces it by the patrol inspection of the scanned point. */
 export function ScanQrCodeScreen() {
@@ -26,15 +28,21 @@ export function ScanQrCodeScreen() {
   useHardwareBack(useCallback(() => leaveScanner(params, navigation), [params, navigation]));
 
   const onRead = useCallback(
-    (text: string | null) =>
+    (text: string | null) => {
+      // A code without text names no patrol point: the scanner stays for another code.
+      if (text === null || text.trim() === '') {
+        SystemAlert(NO_TEXT_IN_CODE);
+        return;
+      }
       TopLevelNavigation.navigateReplace(RouteNames.inspection, {
         // The inspection screen does not show its header text.
-        header: text ?? '',
+        header: text,
         id: text,
         onSuccess: params.onSuccess,
         onBack: params.onBack,
         metode: 'qr_code',
-      }),
+      });
+    },
     [params],
   );
 

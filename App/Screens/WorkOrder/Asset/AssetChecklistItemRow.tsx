@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Metrics } from 'App/Core/Theme';
@@ -36,10 +37,10 @@ export function AssetChecklistItemRow({ item, checked, editable, onToggle, onPho
         {editable && (
           <>
             <TouchableOpacity testID={`${id}-camera`} accessibilityLabel="camera" onPress={onPhoto} style={styles.action}>
-              <Text>📷</Text>
+              <MaterialIcons name="photo-camera" size={20} color={Colors.navy} />
             </TouchableOpacity>
             <TouchableOpacity testID={`${id}-pencil`} accessibilityLabel="note" onPress={onNote} style={styles.action}>
-              <Text>✎</Text>
+              <MaterialIcons name="edit" size={20} color={Colors.navy} />
             </TouchableOpacity>
           </>
         )}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
+import { SystemAlert } from 'App/Core/Alerts';
 import { showSuccessToast } from 'App/Core/Components';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { readStoredProfile } from 'App/Core/Session/userProfile';
@@ -13,6 +14,8 @@ import { measurementParamsToSend } from './measurementUpdate';
 import { measurementWorkingCopy, useTypedMeasurements } from './measurementWorkingCopy';
 
 const TOAST_MS = 3000;
+
+export const notANumberText = (label: string): string => `Nilai ${label} harus berupa angka, misalnya 12,5`;
 
 /** The parameters of a measurement that has any, else null. */
 const paramsOf = (measurement: AssetMeasurement | null | undefined) => (measurement?.params && measurement.params.length > 0 ? measurement.params : null);
@@ -59,9 +62,14 @@ export function useMeasurementTab(assetId: Id, order: WorkOrder, getRefresh: () 
     if (!profile || !(await isOnlineOrAlert())) return;
     const params = paramsOf(measurement);
     if (!measurement || !params) return;
+    const toSend = measurementParamsToSend(params, measurementWorkingCopy.typed(), dayjs().format('YYYY-MM-DD HH:mm'));
+    if (!toSend.ok) {
+      SystemAlert(notANumberText(toSend.label));
+      return;
+    }
     void update.send({
       gts_asset_id: assetId,
-      params: measurementParamsToSend(params, measurementWorkingCopy.typed(), dayjs().format('YYYY-MM-DD HH:mm')),
+      params: toSend.params,
       id_measurement: measurement.id,
       user_id: profile.id,
       wo_id: order.id,

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -105,7 +106,7 @@ export function CreateWorkOrderScreen() {
       {lists.loading && <ActivityIndicator testID="wo-create-loading" style={styles.spinner} size="large" color={Colors.primary} />}
       <View style={styles.footer}>
         <TouchableOpacity testID="wo-create-camera" style={styles.camera} onPress={takePhoto}>
-          <Text style={styles.cameraIcon}>📷</Text>
+          <MaterialIcons name="photo-camera" size={28} color={Colors.navy} />
         </TouchableOpacity>
         <ButtonComponent
           testID="wo-create-submit"
@@ -131,6 +132,5 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', padding: Metrics.baseMarginSmall },
   camera: { padding: Metrics.baseMarginVerySmall, marginRight: Metrics.baseMarginSmall },
-  cameraIcon: { fontSize: 28 },
   submit: { flex: 1, backgroundColor: Colors.primary, borderRadius: 6, paddingVertical: 12 },
 });

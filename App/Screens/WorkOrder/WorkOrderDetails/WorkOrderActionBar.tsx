@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -86,7 +87,7 @@ function OpenBar(props: WorkOrderActionBarProps) {
         </TouchableOpacity>
       ) : (
         <TouchableOpacity testID="wo-bar-camera" accessibilityRole="button" disabled={photo.busy} onPress={photo.takePhoto} style={[styles.round, photo.busy && styles.busy]}>
-          <Text style={styles.icon}>📷</Text>
+          <MaterialIcons name="photo-camera" size={20} color={Colors.white} />
         </TouchableOpacity>
       )}
       <ActionSheet ref={sheet} doneDisabled={Number(getDataWO.progress) === 3} onDone={done} />

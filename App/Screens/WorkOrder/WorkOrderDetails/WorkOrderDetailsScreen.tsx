@@ -6,6 +6,7 @@ import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { useScreenParams } from 'App/Core/Navigation/useScreenParams';
 import { Colors, Metrics } from 'App/Core/Theme';
+import { useKindOutcome } from 'App/Screens/shared/useRequest';
 import { firstImageOfAnswer, type WorkOrder } from 'App/Stores';
 
 import { CreationRow } from './CreationRow';
@@ -16,21 +17,32 @@ import { useHeaderActions } from './useHeaderActions';
 import { useWorkOrderLoad } from './useWorkOrderLoad';
 import { WorkOrderActionBar } from './WorkOrderActionBar';
 import { WorkOrderActivityItem } from './WorkOrderActivityItem';
+import type { WorkOrderDetailsScreenParams } from './WorkOrderDetailsScreenParams';
 import { headerButtonsOf, isScheduleOrder, titleOf } from './workOrderRules';
 
 type AssetTab = 0 | 1;
 
-/** One work order: its header actions, its details, its activity, and the bar below once it is loaded. */
+/**
+ * One work order. Opened again for another order (a push, the started order reopened), it starts
+ * afresh: nothing shown or on its way for the order before carries over.
+ */
 export function WorkOrderDetailsScreen() {
   const params = useScreenParams<'WorkOrderDetailsScreen'>();
+  return <WorkOrderDetails key={params.getWorkOrderId} params={params} />;
+}
+
+/** Its header actions, its details, its activity, and the bar below once it is loaded. */
+function WorkOrderDetails({ params }: { params: WorkOrderDetailsScreenParams }) {
   const load = useWorkOrderLoad(params.getWorkOrderId);
   const { workOrder, startedHere, refresh, reload } = load;
-  const actions = useHeaderActions({ workOrderId: params.getWorkOrderId, workOrder, setStartedHere: load.setStartedHere, reload });
-  const back = useBackRule(startedHere, params.onHandleRefreshCurrentWOListFilter);
+  const actions = useHeaderActions({ workOrder, setStartedHere: load.setStartedHere, reload });
+  const back = useBackRule(() => startedHere || actions.isStarting(), params.onHandleRefreshCurrentWOListFilter);
 
   useEffect(() => {
     void reload();
   }, [reload]);
+  // A start by QR code answered after the user left the scan: the record it left decides again.
+  useKindOutcome('sendWorkOrderQRStartRequest', { onSuccess: () => void reload() });
 
   const openAsset = useCallback(
     (order: WorkOrder, initialPage: AssetTab) =>
@@ -53,7 +65,7 @@ export function WorkOrderDetailsScreen() {
           title={titleOf(workOrder, startedHere)}
           shown={headerButtonsOf(workOrder, startedHere)}
           actions={actions}
-          backRefused={startedHere}
+          backRefused={startedHere || actions.busy === 'start'}
           onBack={back}
         />
       )}

@@ -3,14 +3,15 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * Going back, by the header arrow or the device key: refused while the order counts as started
- * here; otherwise one step back, then the opener's list refresh when it gave one.
+ * Going back, by the header arrow or the device key: refused while `refused()` holds (the order
+ * counts as started here, or its start is on its way); otherwise one step back, then the
+ * opener's list refresh when it gave one.
  */
-export function useBackRule(refused: boolean, afterBack: (() => void) | undefined): () => void {
+export function useBackRule(refused: () => boolean, afterBack: (() => void) | undefined): () => void {
   const navigation = useNavigation();
 
   const back = useCallback(() => {
-    if (refused) return;
+    if (refused()) return;
     navigation.goBack();
     afterBack?.();
   }, [navigation, refused, afterBack]);

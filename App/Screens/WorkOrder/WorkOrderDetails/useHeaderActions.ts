@@ -5,25 +5,21 @@ import { showSuccessToast } from 'App/Core/Components';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { readStoredProfile } from 'App/Core/Session';
 import { currentLocationId, NO_CURRENT_LOCATION } from 'App/Screens/shared/sessionPlaces';
-import { isNewAnswer, useOutcome } from 'App/Screens/shared/useOutcome';
 import { useRequest } from 'App/Screens/shared/useRequest';
-import type { Id, RootState, WorkOrder } from 'App/Stores';
-
-import { removeStartedIfFor, storeStarted } from './startedRecord';
+import type { Id, WorkOrder } from 'App/Stores';
 
 const TOAST_MS = 3000;
 
 export type HeaderAction = 'start' | 'hold' | 'done';
 
-/** What an answer of each action does, whichever control sent the request. */
-const answered: Record<HeaderAction, { answer: (state: RootState) => unknown; toast: () => string; startedHere: boolean }> = {
-  start: { answer: (state) => state.workOrderStart.data, toast: () => strings_localized.success_start_wo, startedHere: true },
-  hold: { answer: (state) => state.workOrderHold.data, toast: () => strings_localized.success_hold_wo, startedHere: false },
-  done: { answer: (state) => state.workOrderDone.data, toast: () => strings_localized.success_done_wo, startedHere: false },
+/** What an accepted answer to this screen's own request shows; the store's workers keep the started record. */
+const answered: Record<HeaderAction, { toast: () => string; startedHere: boolean }> = {
+  start: { toast: () => strings_localized.success_start_wo, startedHere: true },
+  hold: { toast: () => strings_localized.success_hold_wo, startedHere: false },
+  done: { toast: () => strings_localized.success_done_wo, startedHere: false },
 };
 
 interface HeaderActionsInput {
-  workOrderId: number;
   workOrder: WorkOrder | null;
   setStartedHere: (started: boolean) => void;
   /** The record read again, then details and logs. */
@@ -37,19 +33,24 @@ export interface HeaderActions {
   hold: () => void;
   /** Asks the confirmation first; `onConfirmed` runs once the user confirms, before anything is sent. */
   done: (onConfirmed?: () => void) => void;
+  /** This order's start is on its way, told at once, before the press is drawn. */
+  isStarting: () => boolean;
 }
 
 /**
  * Start (and Work Again), Hold and Done of the header. One press lock covers all three; it is
  * released by the answer, and also when nothing could be sent or the request failed, so the
- * buttons work again.
+ * buttons work again. Only the answers to this screen's own requests are heard here: the
+ * answer to another order's request changes nothing on show.
  */
-export function useHeaderActions({ workOrderId, workOrder, setStartedHere, reload }: HeaderActionsInput): HeaderActions {
+export function useHeaderActions({ workOrder, setStartedHere, reload }: HeaderActionsInput): HeaderActions {
   const locked = useRef(false);
+  const starting = useRef(false);
   const [busy, setBusy] = useState<HeaderAction | null>(null);
 
   const release = useCallback(() => {
     locked.current = false;
+    starting.current = false;
     setBusy(null);
   }, []);
   const claim = () => {
@@ -58,36 +59,30 @@ export function useHeaderActions({ workOrderId, workOrder, setStartedHere, reloa
     return true;
   };
 
-  const failed = { online: true, onFailure: release, onNoAnswer: release };
-  const startRequest = useRequest('sendWorkOrderStartRequest', failed);
-  const holdRequest = useRequest('sendWorkOrderHoldRequest', failed);
-  const doneRequest = useRequest('sendWorkOrderDoneRequest', failed);
-
-  const heard = (action: HeaderAction) => async (next: unknown, previous: unknown) => {
-    if (!isNewAnswer(next, previous)) return;
-    const step = answered[action];
-    showSuccessToast(step.toast(), TOAST_MS);
-    release();
-    setStartedHere(step.startedHere);
-    if (step.startedHere) {
-      if (workOrder) await storeStarted(workOrder);
-    } else {
-      await removeStartedIfFor(workOrderId);
-    }
-    await reload();
-  };
-  useOutcome(answered.start.answer, heard('start'));
-  useOutcome(answered.hold.answer, heard('hold'));
-  useOutcome(answered.done.answer, heard('done'));
+  const heard = (action: HeaderAction) => ({
+    online: true,
+    onSuccess: () => {
+      showSuccessToast(answered[action].toast(), TOAST_MS);
+      release();
+      setStartedHere(answered[action].startedHere);
+      void reload();
+    },
+    onFailure: release,
+    onNoAnswer: release,
+  });
+  const startRequest = useRequest('sendWorkOrderStartRequest', heard('start'));
+  const holdRequest = useRequest('sendWorkOrderHoldRequest', heard('hold'));
+  const doneRequest = useRequest('sendWorkOrderDoneRequest', heard('done'));
 
   const pressed = async (action: HeaderAction, send: (profileId: Id, order: WorkOrder) => Promise<boolean>) => {
     if (!workOrder || !claim()) return;
+    starting.current = action === 'start';
     setBusy(action);
     const profile = await readStoredProfile();
     if (!profile || !(await send(profile.id, workOrder))) release();
   };
 
-  const start = () => void pressed('start', (user_id, order) => startRequest.send({ user_id, work_order_id: order.id }));
+  const start = () => void pressed('start', (user_id, order) => startRequest.send({ user_id, work_order_id: order.id, order }));
   const hold = () => void pressed('hold', (user_id, order) => holdRequest.send({ user_id, work_order_id: order.id }));
 
   const makeDone = async () => {
@@ -117,5 +112,5 @@ export function useHeaderActions({ workOrderId, workOrder, setStartedHere, reloa
     });
   };
 
-  return { busy, start, hold, done };
+  return { busy, start, hold, done, isStarting: () => starting.current };
 }

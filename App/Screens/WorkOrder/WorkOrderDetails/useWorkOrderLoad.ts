@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { readStoredProfile } from 'App/Core/Session';
+import { isStartedHere, readStoredProfile, removeStartedIfFor } from 'App/Core/Session';
 import { useRequest } from 'App/Screens/shared/useRequest';
 import { logEntriesOf, workOrderOfAnswer, type RootState, type WorkOrder, type WorkOrderLogEntry } from 'App/Stores';
 
-import { isStartedHere, removeStartedIfFor } from './startedRecord';
 import { endsStartedState, pendingOf } from './workOrderRules';
 
 export interface WorkOrderLoad {

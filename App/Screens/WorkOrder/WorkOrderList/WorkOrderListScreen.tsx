@@ -36,7 +36,7 @@ export function WorkOrderListScreen() {
   const [updateShown, setUpdateShown] = useState(false);
 
   const list = useRequestList('workOrderList', {
-    paramsFor: (page) => listParamsFor(profile!, location!, listFilter.current(), page),
+    paramsFor: (page) => listParamsFor(profile!, location!, listFilter.current(), page, localToday()),
     rowsOf: workOrdersOf,
     keepRows: true,
     hasNextPage,
@@ -67,7 +67,7 @@ export function WorkOrderListScreen() {
   };
 
   const toggleToday = () => {
-    setTodayOnly(listFilter.toggleToday(localToday()).todayOnly);
+    setTodayOnly(listFilter.toggleToday().todayOnly);
     reloadList();
   };
 

@@ -1,9 +1,7 @@
 /** The list's filters as they stand for the whole app process: a later visit finds them as the last one left them. */
 export interface WorkOrderListFilter {
-  /** The See Today toggle: only the orders of `startDate`. */
+  /** The See Today toggle: only the orders of the local day each request is sent on. */
   todayOnly: boolean;
-  /** "YYYY-MM-DD" of the day See Today was chosen, or null. */
-  startDate: string | null;
   /** The search text in force, also after its field has closed. */
   search: string;
 }
@@ -11,15 +9,15 @@ export interface WorkOrderListFilter {
 /** Sent as `filter_type`; the list offers no other choice. */
 export const SHOW_WO_TYPE = 0;
 
-const AT_START: WorkOrderListFilter = { todayOnly: false, startDate: null, search: '' };
+const AT_START: WorkOrderListFilter = { todayOnly: false, search: '' };
 
 let filter = AT_START;
 
 export const listFilter = {
   current: (): WorkOrderListFilter => filter,
-  /** See Today from all orders, with `today` as the day; back to all orders otherwise. */
-  toggleToday(today: string): WorkOrderListFilter {
-    filter = filter.todayOnly ? { ...filter, todayOnly: false, startDate: null } : { ...filter, todayOnly: true, startDate: today };
+  /** See Today from all orders; back to all orders from See Today. */
+  toggleToday(): WorkOrderListFilter {
+    filter = { ...filter, todayOnly: !filter.todayOnly };
     return filter;
   },
   setSearch(search: string): void {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { Dialog, SystemAlert } from 'App/Core/Alerts';
-import { showErrorToast } from 'App/Core/Components';
+import { showErrorToast, showSuccessToast } from 'App/Core/Components';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
@@ -20,6 +20,7 @@ const SCAN_VIBRATION_MS = 1000;
 /** A phone that finds no fix in this time says so rather than keeping the user waiting. */
 const FIX_TIMEOUT_MS = 15000;
 const NO_BUILDING = 'Gedung belum diketahui, perintah kerja tidak dapat dimulai';
+const DONE_TOAST_MS = 3000;
 
 export interface QRScan {
   onScan: (text: string) => void;
@@ -49,6 +50,8 @@ export function useQRScan({ getAction, getDataWO, getRefresh, onHandleRefreshCur
   const finish = useRequest('sendWorkOrderDoneRequest', {
     online: true,
     onSuccess: () => {
+      // The details below hear only their own requests: the scan that finished the order says so.
+      showSuccessToast(strings_localized.success_done_wo, DONE_TOAST_MS);
       navigation.goBack();
       getRefresh();
     },
@@ -62,7 +65,7 @@ export function useQRScan({ getAction, getDataWO, getRefresh, onHandleRefreshCur
       SystemAlert(NO_BUILDING);
       return;
     }
-    await start.send({ wo_id: getDataWO.id, user_id: profile.id, building_id: buildingId });
+    await start.send({ wo_id: getDataWO.id, user_id: profile.id, building_id: buildingId, order: getDataWO });
   };
 
   const doneWo = async () => {

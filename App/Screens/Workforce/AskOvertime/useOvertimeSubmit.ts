@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
-
 import { AlertComponent, showSuccessToast } from 'App/Core/Components';
 import { readStoredProfile } from 'App/Core/Session';
+import { usePressLock } from 'App/Screens/shared/usePressLock';
 import { useRequest } from 'App/Screens/shared/useRequest';
 import type { Id } from 'App/Stores';
 
@@ -21,13 +20,8 @@ const REQUESTED_TEXT = 'Berhasil meminta lembur';
  * or a failure leaves the form open as typed.
  */
 export function useOvertimeSubmit(onDone: () => void) {
-  const [isCallApi, setCallApi] = useState(false);
-  // Held with the state, so that a second press before the next render sends nothing.
-  const calling = useRef(false);
-  const idle = () => {
-    calling.current = false;
-    setCallApi(false);
-  };
+  const calling = usePressLock();
+  const idle = calling.release;
   const request = useRequest('sendOvertimeRequest', {
     online: true,
     onSuccess: () => {
@@ -40,14 +34,13 @@ export function useOvertimeSubmit(onDone: () => void) {
   });
 
   const submit = async (form: OvertimeForm) => {
-    if (calling.current) return;
+    if (!calling.take()) return;
     const refusal = formRefusal(form);
     if (refusal) {
+      idle();
       AlertComponent(refusal);
       return;
     }
-    calling.current = true;
-    setCallApi(true);
     const profile = await readStoredProfile();
     const sent =
       profile !== null &&
@@ -62,5 +55,5 @@ export function useOvertimeSubmit(onDone: () => void) {
     if (!sent) idle();
   };
 
-  return { isCallApi, submit };
+  return { isCallApi: calling.held, submit };
 }

@@ -9,12 +9,15 @@ import { badgeOf, bylineOf, descriptionOf } from './logRow';
 export interface EmergencyLogRowProps {
   entry: EmergencyLogEntry;
   index: number;
+  /** The open alert's screen is red, the ended one's white: the row's text and discs follow. */
+  onRed: boolean;
   testID: string;
 }
 
 /** One log entry: its badge, then who wrote it through which app and when, then what was written. */
-export function EmergencyLogRow({ entry, index, testID }: EmergencyLogRowProps) {
+export function EmergencyLogRow({ entry, index, onRed, testID }: EmergencyLogRowProps) {
   const badge = badgeOf(entry, index);
+  const textColor = { color: onRed ? Colors.white : Colors.navy };
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.badgeSlot}>
@@ -23,7 +26,7 @@ export function EmergencyLogRow({ entry, index, testID }: EmergencyLogRowProps) 
             <MaterialIcons name="report" size={22} color={Colors.white} />
           </View>
         ) : badge?.kind === 'initials' ? (
-          <View style={[styles.badge, styles.initials]}>
+          <View style={[styles.badge, styles.initials, !onRed && styles.outlined]}>
             <Text style={styles.initialsText} testID={`${testID}-initials`}>
               {badge.initials}
             </Text>
@@ -31,10 +34,10 @@ export function EmergencyLogRow({ entry, index, testID }: EmergencyLogRowProps) 
         ) : null}
       </View>
       <View style={styles.text}>
-        <Text style={styles.byline} testID={`${testID}-byline`}>
+        <Text style={[styles.byline, textColor]} testID={`${testID}-byline`}>
           {bylineOf(entry)}
         </Text>
-        <Text style={styles.description} testID={`${testID}-description`}>
+        <Text style={[styles.description, textColor]} testID={`${testID}-description`}>
           {descriptionOf(entry)}
         </Text>
       </View>
@@ -50,8 +53,9 @@ const styles = StyleSheet.create({
   badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },
   alarm: { backgroundColor: Colors.red, borderWidth: 1, borderColor: Colors.white },
   initials: { backgroundColor: Colors.white },
+  outlined: { borderWidth: 1, borderColor: Colors.red },
   initialsText: { color: Colors.red, fontWeight: 'bold' },
   text: { flex: 1 },
-  byline: { fontSize: 11, color: Colors.white },
-  description: { fontSize: 15, color: Colors.white },
+  byline: { fontSize: 11 },
+  description: { fontSize: 15 },
 });

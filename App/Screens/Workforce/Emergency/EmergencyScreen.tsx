@@ -82,7 +82,7 @@ export function EmergencyScreen() {
           <RequestList<EmergencyLogEntry>
             list={list}
             items={detail?.log ?? []}
-            renderItem={({ item, index }) => <EmergencyLogRow entry={item} index={index} testID={`emergency-log-${index}`} />}
+            renderItem={({ item, index }) => <EmergencyLogRow entry={item} index={index} onRed={isOpen} testID={`emergency-log-${index}`} />}
             keyExtractor={(_entry, index) => String(index)}
             emptyText=""
             failedText={failure ?? ''}

@@ -5,6 +5,7 @@ import { AlertComponent } from 'App/Core/Alerts';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { readStoredProfile } from 'App/Core/Session';
 import { updateUserPosition } from 'App/Screens/shared/positionFix';
+import { usePressLock } from 'App/Screens/shared/usePressLock';
 import type { Id } from 'App/Stores';
 
 import { addNoteEmergency, endEmergency, forgetStoredAlert, noteBody } from './emergencyCalls';
@@ -41,8 +42,8 @@ export interface EmergencyActions {
 /** The note field and the two requests on the open alert; every answer reloads the detail. */
 export function useEmergencyActions(id: Id | null, reload: () => Promise<void>): EmergencyActions {
   const [notes, setNotes] = useState('');
-  const [sendingNote, setSendingNote] = useState(false);
-  const [ending, setEnding] = useState(false);
+  const noteSend = usePressLock();
+  const endSend = usePressLock();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -62,30 +63,30 @@ export function useEmergencyActions(id: Id | null, reload: () => Promise<void>):
     [],
   );
 
+  const { take: takeNote, release: releaseNote } = noteSend;
   const sendNote = useCallback(() => {
-    if (id === null || notes === '' || sendingNote) return;
-    setSendingNote(true);
+    if (id === null || notes === '' || !takeNote()) return;
     void post(addNoteEmergency, id, notes).then((result) => {
       if (!mounted.current) return;
-      setSendingNote(false);
+      releaseNote();
       const verdict = verdictOf(result, NOTE_REFUSED_TEXT);
       if (verdict === 'accepted') setNotes('');
       if (verdict !== 'unanswered') void reload();
     });
-  }, [id, notes, sendingNote, post, reload]);
+  }, [id, notes, takeNote, releaseNote, post, reload]);
 
+  const { take: takeEnd, release: releaseEnd } = endSend;
   const end = useCallback(() => {
-    if (id === null || ending) return;
-    setEnding(true);
+    if (id === null || !takeEnd()) return;
     void post(endEmergency, id, null).then(async (result) => {
       const verdict = verdictOf(result, END_REFUSED_TEXT);
       // An accepted end is forgotten even when the screen was left meanwhile.
       if (verdict === 'accepted') await forgetStoredAlert(id);
       if (!mounted.current) return;
-      setEnding(false);
+      releaseEnd();
       if (verdict !== 'unanswered') void reload();
     });
-  }, [id, ending, post, reload]);
+  }, [id, takeEnd, releaseEnd, post, reload]);
 
-  return { notes, setNotes, sendingNote, ending, sendNote, end };
+  return { notes, setNotes, sendingNote: noteSend.held, ending: endSend.held, sendNote, end };
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { useScreenParams } from 'App/Core/Navigation/useScreenParams';
 import { Colors, Metrics } from 'App/Core/Theme';
 import { useHardwareBack } from 'App/Screens/shared/useHardwareBack';
@@ -11,11 +12,14 @@ import { barActionOf, detailLinesOf, titleOf } from './overtimeLines';
 import { useOvertimeActions } from './useOvertimeActions';
 import { useOvertimeDetails } from './useOvertimeDetails';
 
-/** One overtime of the user, with the bar's Start, Finish or Resume; blank until its first answer. */
+/**
+ * One overtime of the user, with the bar's Start, Finish or Resume; blank until its first answer,
+ * and a message under the back arrow when the answers bring no overtime.
+ */
 export function OvertimeDetailsScreen() {
   const navigation = useNavigation();
   const params = useScreenParams<'OvertimeDetailsScreen'>();
-  const { details, isStartAgain, setStartAgain, loading, load } = useOvertimeDetails(params.dataOvertime.id);
+  const { details, unavailable, isStartAgain, setStartAgain, loading, load } = useOvertimeDetails(params.dataOvertime.id);
   const reload = useCallback(() => void load(), [load]);
   const actions = useOvertimeActions({
     overtimeId: details?.overtime.id ?? params.dataOvertime.id,
@@ -35,13 +39,13 @@ export function OvertimeDetailsScreen() {
     params.onRefresh?.();
   };
 
-  if (!details) return <View style={styles.screen} testID="overtime-details-screen" />;
+  if (!details && unavailable === null) return <View style={styles.screen} testID="overtime-details-screen" />;
 
-  const action = barActionOf(details.overtime.status, isStartAgain);
+  const action = details ? barActionOf(details.overtime.status, isStartAgain) : null;
   return (
     <View style={styles.screen} testID="overtime-details-screen">
       <OvertimeBar
-        title={titleOf(details)}
+        title={details ? titleOf(details) : strings_localized.mm_overtime}
         action={action}
         busy={action !== null && actions.processing === action}
         onPress={actions.press}
@@ -52,15 +56,25 @@ export function OvertimeDetailsScreen() {
           <ActivityIndicator size="large" color={Colors.primary} />
         </View>
       ) : (
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} testID="overtime-details-scroll">
-          {detailLinesOf(details).map((line) => (
-            <View key={line.key} style={styles.line}>
-              <Text style={styles.label}>{line.label}</Text>
-              <Text testID={`overtime-details-${line.key}`} style={styles.value}>
-                {line.value}
-              </Text>
-            </View>
-          ))}
+        <ScrollView
+          contentContainerStyle={details ? undefined : styles.unavailable}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+          testID="overtime-details-scroll"
+        >
+          {details ? (
+            detailLinesOf(details).map((line) => (
+              <View key={line.key} style={styles.line}>
+                <Text style={styles.label}>{line.label}</Text>
+                <Text testID={`overtime-details-${line.key}`} style={styles.value}>
+                  {line.value}
+                </Text>
+              </View>
+            ))
+          ) : (
+            <Text style={styles.unavailableText} testID="overtime-details-unavailable">
+              {unavailable}
+            </Text>
+          )}
         </ScrollView>
       )}
     </View>
@@ -73,4 +87,6 @@ const styles = StyleSheet.create({
   line: { paddingHorizontal: Metrics.baseMarginSmall, paddingVertical: Metrics.baseMarginVerySmall },
   label: { fontSize: 12, color: Colors.darkGray },
   value: { fontSize: 15, color: Colors.navy },
+  unavailable: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.baseMarginSmall },
+  unavailableText: { fontSize: 15, color: Colors.darkGray, textAlign: 'center' },
 });

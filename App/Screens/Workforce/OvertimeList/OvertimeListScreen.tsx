@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -47,7 +47,8 @@ export function OvertimeListScreen() {
     if (userId !== undefined) reload();
   }, [reload, userId]);
 
-  useEffect(refresh, [refresh]);
+  // Shown again (back from the details, say), the list is asked afresh: its rows may be outdated.
+  useFocusEffect(refresh);
   useRealtimeEvent('notification-channel', 'notification-event', refresh);
   useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
 
@@ -91,10 +92,7 @@ export function OvertimeListScreen() {
               marked={item}
               look={rowLookOf(item.row, dayjs())}
               onOpen={() => openDetails(item.row)}
-              onAction={() => {
-                const action = rowLookOf(item.row, dayjs()).button?.action;
-                if (action) actions.press(action, item.row);
-              }}
+              onAction={(action) => actions.press(action, item.row)}
               testID={`overtime-row-${index}`}
             />
           )}

@@ -5,7 +5,7 @@ import { ButtonComponent } from 'App/Core/Components';
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { Colors, Metrics } from 'App/Core/Theme';
 
-import { rowTitleOf, type MarkedOvertime, type RowIcon, type RowLook } from './overtimeRows';
+import { rowTitleOf, type MarkedOvertime, type RowAction, type RowIcon, type RowLook } from './overtimeRows';
 
 const ICONS: Record<RowIcon, { name: 'check-box' | 'close'; color: string }> = {
   checkGrey: { name: 'check-box', color: Colors.darkGray },
@@ -17,7 +17,8 @@ interface OvertimeRowProps {
   marked: MarkedOvertime;
   look: RowLook;
   onOpen: () => void;
-  onAction: () => void;
+  /** Gets the action of the button as drawn: a press does what the button shows. */
+  onAction: (action: RowAction) => void;
   testID: string;
 }
 
@@ -50,7 +51,9 @@ export function OvertimeRow({ marked, look, onOpen, onAction, testID }: Overtime
             testID={`${testID}-button`}
             title={strings_localized[button.label]}
             disabled={button.action === null}
-            onPress={onAction}
+            onPress={() => {
+              if (button.action) onAction(button.action);
+            }}
             textColor={button.filled ? Colors.white : Colors.primary}
             style={[styles.button, button.filled ? styles.filled : styles.outlined]}
           />

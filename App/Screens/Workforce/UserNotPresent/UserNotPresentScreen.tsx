@@ -9,6 +9,7 @@ import { BackButtonComponent, ButtonComponent, MonthCalendar, SelectPickerCompon
 import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { useScreenParams } from 'App/Core/Navigation/useScreenParams';
 import { Colors, Metrics } from 'App/Core/Theme';
+import { firstCharacters } from 'App/Core/Utils/characters';
 import { ScreenSpinner } from 'App/Screens/shared/ScreenSpinner';
 import { useHardwareBack } from 'App/Screens/shared/useHardwareBack';
 import type { RootState } from 'App/Stores';
@@ -108,10 +109,9 @@ export function UserNotPresentScreen() {
           testID="leave-notes"
           style={styles.notes}
           multiline
-          maxLength={NOTES_MAX}
           placeholder="Please add some note"
           value={notes}
-          onChangeText={(text) => setNotes(text.slice(0, NOTES_MAX))}
+          onChangeText={(text) => setNotes(firstCharacters(text, NOTES_MAX))}
         />
         <ButtonComponent
           testID="leave-submit"

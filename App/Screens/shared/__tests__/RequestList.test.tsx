@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { API } from 'App/Core/Config';
@@ -436,6 +436,44 @@ describe('RequestList', () => {
       await until(() => shownRows().length === 1, 'page 1 again');
       expect(pagesShown()).toEqual(['Atap']);
       expect(pagesAsked(backend.received(API.woList))).toEqual(['1', '2', '1']);
+    });
+  });
+
+  describe('a list drawn anew while its next page is on its way', () => {
+    const pageRows: RowsOf = (answer) => (answer as { data?: unknown } | null)?.data;
+    const pageNamesNext = (answer: unknown) => typeof (answer as { next_page_url?: unknown } | null)?.next_page_url === 'string';
+    const orderParams = (page: number): WorkOrderListRequestParams => ({
+      user_id: 7,
+      gts_location_id: 9,
+      role_id: 3,
+      filter_type: 0,
+      filter_search: '',
+      filter_schedule: null,
+      filter_start_date: null,
+      filter_end_date: null,
+      page,
+    });
+
+    // A screen that draws a spinner in the list's place while a page loads mounts the list again
+    // with its end in view, and the list asks for the next page at once.
+    function EagerList() {
+      const list = useRequestList('workOrderList', { paramsFor: orderParams, rowsOf: pageRows, keepRows: true, hasNextPage: pageNamesNext });
+      const { isLoading, isLoadingMore, hasMore, loadMore } = list;
+      useEffect(() => {
+        if (!isLoading && !isLoadingMore && hasMore) loadMore();
+      });
+      return <Rows list={list} />;
+    }
+
+    it('asks each page once: the page that came is not asked again before its rows are kept', async () => {
+      backend.once('POST', API.woList, { body: { data: [a, b], next_page_url: 'https://host/wo?page=2' } });
+      backend.once('POST', API.woList, { body: { data: [c], next_page_url: null } });
+      const { store } = await renderWithStore(<EagerList />);
+      await until(() => shownRows().length === 3, 'page 2');
+
+      expect(store.getState().workOrderList.isLoading).toBe(false);
+      expect(pagesAsked(backend.received(API.woList))).toEqual(['1', '2']);
+      expect(shownRows()).toEqual(['Lobi', 'Lantai 2', 'Parkir']);
     });
   });
 

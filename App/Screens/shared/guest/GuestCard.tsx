@@ -1,10 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Metrics } from 'App/Core/Theme';
 
 interface GuestCardProps {
-  /** A mark before the lines, in its color. */
-  icon: string;
+  /** The icon before the lines, in its color. */
+  icon: ComponentProps<typeof MaterialIcons>['name'];
   iconColor: string;
   name: string;
   line: string;
@@ -14,11 +16,11 @@ interface GuestCardProps {
   nameLines?: number;
 }
 
-/** One card of the guest lists: a mark, a bold name and one line under it. */
+/** One card of the guest lists: an icon, a bold name and one line under it. */
 export function GuestCard({ icon, iconColor, name, line, testID, lineTestID, nameLines }: GuestCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={[styles.icon, { color: iconColor }]}>{icon}</Text>
+      <MaterialIcons name={icon} size={20} color={iconColor} style={styles.icon} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={nameLines}>
           {name}
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     elevation: 1,
   },
-  icon: { fontSize: 20, marginRight: Metrics.baseMarginVerySmall },
+  icon: { marginRight: Metrics.baseMarginVerySmall },
   lines: { flex: 1 },
   name: { fontWeight: 'bold' },
 });

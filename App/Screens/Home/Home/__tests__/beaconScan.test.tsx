@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { API } from 'App/Core/Config';
+import { RouteNames } from 'App/Core/Navigation/RouteNames';
+import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
+import type { AppStateName } from 'App/Core/Platform/appState';
 import { alertMessages, EMPLOYEE, HERE, idle, openDashboard, until, useClockBackend, type OpenOptions } from 'test/clock/harness';
 import type { ReceivedField } from 'test/support/fakeBackend';
 import { advance, navigationSnapshot, topParams } from 'test/support/render';
@@ -199,6 +203,65 @@ describe("the dashboard's beacon scan", () => {
     });
   });
 
+  describe('under a screen an opened push leads to', () => {
+    const OVERTIME_PUSH = { module: 'overtime', event: 'OvertimeApproved', id_data: 57 };
+    const EMERGENCY_PUSH = { module: 'emergency', id_data: 9 };
+    const OVERTIME = { api_status: 1, data: [{ id: 57, status: 'approved', date: '2024-05-02', start_time: '17:00:00', end_time: '19:00:00' }] };
+    const stackTop = () => navigationSnapshot().stack.at(-1);
+
+    /** `resets`: the push puts a new dashboard under its screen, whose day is loaded too. */
+    async function openPush(data: Answer, appState: AppStateName, resets: boolean) {
+      backend.on('GET', API.overtimeDetails, { body: OVERTIME });
+      backend.on('GET', API.emergencyDetails, { body: { emergency: { id: 9, progress_status_emergency_alert_id: 1 }, data: [] } });
+      const loads = backend.received(API.attendanceToday).length;
+      act(() => device.appState.set(appState));
+      await act(async () => device.push.open(data));
+      await advance(1000);
+      if (resets) await until(() => backend.received(API.attendanceToday).length > loads, "the new dashboard's day");
+      await idle();
+    }
+
+    it.each`
+      push               | appState        | resets   | screenShown                | mode
+      ${OVERTIME_PUSH}   | ${'active'}     | ${false} | ${'OvertimeDetailsScreen'} | ${'clock-in'}
+      ${OVERTIME_PUSH}   | ${'active'}     | ${false} | ${'OvertimeDetailsScreen'} | ${'station'}
+      ${OVERTIME_PUSH}   | ${'background'} | ${true}  | ${'OvertimeDetailsScreen'} | ${'clock-in'}
+      ${OVERTIME_PUSH}   | ${'background'} | ${true}  | ${'OvertimeDetailsScreen'} | ${'station'}
+      ${EMERGENCY_PUSH}  | ${'active'}     | ${false} | ${'EmergencyScreen'}       | ${'clock-in'}
+      ${EMERGENCY_PUSH}  | ${'background'} | ${false} | ${'EmergencyScreen'}       | ${'station'}
+    `('$screenShown opened from $appState ($mode): no scan runs below it, and a beacon does nothing', async ({ push, appState, resets, screenShown, mode }) => {
+      backend.on('POST', API.clockIn, { body: CLOCK_IN_ACCEPTED });
+      backend.on('POST', API.stationCheckIn, { hang: true });
+      await openScanning({ today: mode === 'station' ? clockedIn([]) : beforeClockIn() });
+      await openPush(push, appState, resets);
+      expect(stackTop()).toBe(screenShown);
+      expect(device.beacons.isScanning()).toBe(false);
+
+      await hear(LOBBY, -50);
+      await advance(1000);
+      await idle();
+      expect(stackTop()).toBe(screenShown);
+      expect(clockIns()).toHaveLength(0);
+      expect(backend.received(API.stationCheckIn)).toHaveLength(0);
+    });
+
+    it('the new dashboard a push from the background put below starts its scan once it is shown', async () => {
+      backend.on('POST', API.clockIn, { body: CLOCK_IN_ACCEPTED });
+      await openScanning({ today: beforeClockIn() });
+      await openPush(OVERTIME_PUSH, 'background', true);
+      expect(device.beacons.isScanning()).toBe(false);
+
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      await advance(1000);
+      expect(stackTop()).toBe('HomeScreen');
+      await until(() => device.beacons.isScanning(), 'the scan');
+      await hear(LOBBY, -70);
+      await until(() => clockIns().length === 1, 'the clock-in');
+    });
+  });
+
   describe('start and stop', () => {
     it('the dashboard switches the adapter on at mount when it is off', async () => {
       device.beacons.setAdapterState('PoweredOff');
@@ -222,6 +285,22 @@ describe("the dashboard's beacon scan", () => {
       await advance(1000);
       expect(navigationSnapshot().stack.at(-1)).toBe('NotificationScreen');
       expect(device.beacons.isScanning()).toBe(false);
+    });
+
+    it('a screen opened over the dashboard by another way (the drawer) pauses the scan until the dashboard is shown again', async () => {
+      backend.on('GET', API.notificationList, { body: { api_status: 1, data: { data: [], current_page: 1, next_page_url: null } } });
+      await openScanning({ today: beforeClockIn() });
+      act(() => TopLevelNavigation.navigate(RouteNames.notification));
+      await advance(1000);
+      expect(device.beacons.isScanning()).toBe(false);
+      await hear(LOBBY, -70);
+      expect(clockIns()).toHaveLength(0);
+
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      await advance(1000);
+      await until(() => device.beacons.isScanning(), 'the scan again');
     });
 
     it('unmounting releases the manager', async () => {

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
+import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { offlinePatrolQueue, type OfflinePatrolEntry } from 'App/Core/Session';
 import type { RootState } from 'App/Stores';
-import { alertMessages, idle, openDashboard, until, useClockBackend } from 'test/clock/harness';
+import { alertMessages, EMPLOYEE, idle, openDashboard, until, useClockBackend } from 'test/clock/harness';
 import type { ReceivedRequest, ScriptedReply } from 'test/support/fakeBackend';
 import { offlinePatrol } from 'test/support/offlinePatrol';
 import { advance } from 'test/support/render';
@@ -16,6 +17,7 @@ const TOAST = 'Uploading patrol success ';
 const NO_CONNECTION_FOR_ALL = 'No connection, cannot submit all pending patrol!';
 const uploaded = (count: number) => `${count} offline data patrol are uploaded successfully`;
 const dropped = (count: number) => `${count} data patrol with not registered location in server will not uploaded`;
+const kept = (count: number) => `${count} ${strings_localized.offline_patrol_kept}`;
 
 type Step = 'checkIn' | 'patrol' | 'checkOut';
 const PATHS: Record<Step, string> = { checkIn: API.patrolCheckIn, patrol: API.patrol, checkOut: API.patrolCheckOut };
@@ -137,7 +139,7 @@ describe('the offline patrol upload', () => {
         cut: 'checkIn',
         requests: ['checkIn QR-A@7'],
         queueAfter: ['QR-A', 'QR-B'],
-        alerts: [],
+        alerts: [kept(2)],
         toast: false,
       },
     ],
@@ -149,7 +151,7 @@ describe('the offline patrol upload', () => {
         cut: 'patrol',
         requests: ['checkIn QR-A@7', 'patrol V-QR-A'],
         queueAfter: ['QR-A#V-QR-A', 'QR-B'],
-        alerts: [],
+        alerts: [kept(2)],
         toast: false,
       },
     ],
@@ -280,5 +282,98 @@ describe('the offline patrol upload', () => {
 
     expect(uploadRequests()).toEqual(['checkIn QR-A@7', 'patrol V-QR-A', 'checkOut V-QR-A']);
     expect(await storedQueue()).toEqual([]);
+  });
+
+  it("tells the next user nothing of a run the previous user's refresh started", async () => {
+    serve((step) => (step === 'checkIn' ? { ...accepted({ id: visitOf('QR-A') }), delayMs: 1000 } : undefined));
+    const app = await openWithQueue([A]);
+
+    pull();
+    await until(() => backend.received(PATHS.checkIn).length === 1, 'the check-in');
+    // Signed out and another user signed in while the run goes on.
+    await AsyncStorage.setItem('TALVORINS.PROFILE', JSON.stringify({ ...EMPLOYEE, id: 9 }));
+    await advance(1000);
+    await runSettles(app.store, 3);
+
+    expect(uploadRequests()).toEqual(['checkIn QR-A@7', 'patrol V-QR-A', 'checkOut V-QR-A']);
+    expect(uploadAlerts()).toEqual([]);
+  });
+
+  describe("a queued patrol's photos", () => {
+    const CAMERA = (qr: string, slot: number) => `file:///cache/camera/${qr}-${slot}.jpg`;
+    const photographed = (patrol: OfflinePatrolEntry): OfflinePatrolEntry => ({
+      ...patrol,
+      image1: { uri: CAMERA(String(patrol.id), 1) },
+      image3: { uri: CAMERA(String(patrol.id), 3) },
+    });
+    const photoParts = (request: ReceivedRequest) => (request.fields ?? []).filter((part) => 'fileName' in part).map((part) => part.name);
+    const withoutPhoto = (count: number) => `${count} ${strings_localized.offline_patrol_without_photo}`;
+
+    it('survive a restart of the app and are deleted once the patrol went up', async () => {
+      serve();
+      // Queued as the inspection screen queues it, then the app is closed.
+      await offlinePatrolQueue.append(photographed(A));
+      const kept = device.documents.files();
+      expect(kept).toHaveLength(2);
+      const first = await openWithQueue([]);
+      first.unmount();
+      // The camera's cache is cleared while the app is closed.
+      device.documents.lose(CAMERA('QR-A', 1));
+      device.documents.lose(CAMERA('QR-A', 3));
+
+      const app = await openDashboard(backend);
+      await until(() => !app.store.getState().attendanceToday.isLoading, 'the day');
+      pull();
+      await runSettles(app.store, 3);
+
+      expect(photoParts(backend.received(PATHS.patrol)[0])).toEqual(['image1', 'image3']);
+      expect(device.documents.files()).toEqual([]);
+      expect(await storedQueue()).toEqual([]);
+    });
+
+    it('once missing hold up no entry: the patrol goes up without it and the user is told', async () => {
+      serve();
+      await offlinePatrolQueue.append(photographed(A));
+      await offlinePatrolQueue.append(photographed(B));
+      const [lostPhoto] = device.documents.files();
+      device.documents.lose(lostPhoto);
+      const app = await openWithQueue([]);
+
+      pull();
+      await runSettles(app.store, 6);
+
+      expect(backend.received(PATHS.patrol).map(photoParts)).toEqual([['image3'], ['image1', 'image3']]);
+      expect(uploadAlerts()).toEqual([`${uploaded(2)} And ${withoutPhoto(1)}`]);
+      expect(await storedQueue()).toEqual([]);
+      expect(device.documents.files()).toEqual([]);
+    });
+
+    it('stay with an entry the server did not settle', async () => {
+      serve((step) => (step === 'patrol' ? { status: 503, body: {} } : undefined));
+      await offlinePatrolQueue.append(photographed(A));
+      const kept = device.documents.files();
+      const app = await openWithQueue([]);
+
+      pull();
+      await runSettles(app.store, 2);
+
+      expect(await storedQueue()).toEqual(['QR-A#V-QR-A']);
+      expect(device.documents.files()).toEqual(kept);
+    });
+  });
+
+  describe('the Patrol tile', () => {
+    const queue = [A, B, OTHER, UNSIGNED];
+
+    it.each([
+      ['user 7, whose two patrols and the one without a user count', 7, '3 pending post.'],
+      ['user 9, whose one patrol and the one without a user count', 9, '2 pending post.'],
+    ])('counts the patrols of %s', async (_case, id, text) => {
+      serve();
+      await openDashboard(backend, {
+        stored: { [KEY]: JSON.stringify(queue), 'TALVORINS.PROFILE': JSON.stringify({ ...EMPLOYEE, id }) },
+      });
+      await until(() => screen.queryByText(text) !== null, 'the count');
+    });
   });
 });

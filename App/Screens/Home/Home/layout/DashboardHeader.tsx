@@ -4,9 +4,10 @@ import { strings_localized } from 'App/Core/Localization/strings_localized';
 import { Colors, Images } from 'App/Core/Theme';
 
 import { profileName } from 'App/Core/Session';
+import { shortName } from 'App/Screens/shared/shortName';
 import type { DashboardRoutes } from '../dashboardNavigation';
 import type { DashboardState } from '../dashboardState';
-import { avatarLetter, shortName, showsLocationCard } from '../dayRules';
+import { avatarLetter, showsLocationCard } from '../dayRules';
 
 interface Props {
   state: DashboardState;

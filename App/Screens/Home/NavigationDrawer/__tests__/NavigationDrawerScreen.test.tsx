@@ -54,6 +54,7 @@ describe('NavigationDrawerScreen', () => {
     it.each([
       ['exactly 20 characters shows whole', 'Muhammad Rizky Fajar', 'Muhammad Rizky Fajar'],
       ['21 characters shows 20 and "..."', 'Muhammad Rizky Fajarr', 'Muhammad Rizky Fajar...'],
+      ['an emoji at the cut kept whole', 'Muhammad Rizky Faja👩‍💻 Putra', 'Muhammad Rizky Faja👩‍💻...'],
     ])('a name of %s', async (_case, name, shown) => {
       await openDashboard(backend, { stored: { 'TALVORINS.PROFILE': JSON.stringify({ ...EMPLOYEE, name }) } });
       await until(() => screen.getByTestId('drawer-name').props.children === shown, 'the name');

@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { API } from 'App/Core/Config';
 import type { ChecklistScreenParams } from 'App/Screens/Inspection/Checklist/ChecklistScreenParams';
 import { alertMessages } from 'test/clock/harness';
 import { idle, ok, openRoute, openSignedIn, until, USER, useChecklistBackend } from 'test/checklist/harness';
+import { letTimeOut } from 'test/support/clientTimeout';
 import type { ScriptedReply } from 'test/support/fakeBackend';
 import { advance } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
@@ -139,6 +140,90 @@ describe('ChecklistScreen', () => {
     await until(() => alertMessages().length > 0, 'the alert');
     expect(alertMessages()).toEqual(['Mohon untuk melakukan pengisian checklist terlebih dahulu']);
     expect(backend.received(API.uploadChecklist)).toHaveLength(0);
+  });
+
+  describe('the upload', () => {
+    const SENT = 'Datar Periksa dikirim';
+    const UPLOAD_DELAY_MS = 300;
+    const CLIENT_TIMEOUT_MS = 10000;
+    const uploads = () => backend.received(API.uploadChecklist);
+    const sentItems = (index: number) =>
+      (uploads()[index].fields ?? []).filter((field) => field.name.endsWith('[location_list_checklist_id]')).map((field) => ('value' in field ? field.value : ''));
+    const pendingPhotos = () => ['0-0', '0-1'].filter((at) => shown(`checklist-item-${at}-pending-photo`));
+
+    it.each<[string, ScriptedReply, string]>([
+      ['a refusal with 200', { body: { api_status: 0, api_message: 'Lokasi sudah ditutup' } }, 'Lokasi sudah ditutup'],
+      ['an HTTP 500', { status: 500, body: { message: 'boom' } }, 'Gagal submit data Daftar Periksa'],
+      ['an HTML page with 200', { rawBody: '<html>Login Wi-Fi</html>', headers: { 'content-type': 'text/html' } }, 'Gagal submit data Daftar Periksa'],
+    ])('%s says so and keeps every answer and photo for the next Submit', async (_case, reply, message) => {
+      backend.once('POST', API.uploadChecklist, reply);
+      await openChecklist();
+      await answerItem('checklist-item-0-0-no');
+      await answerItem('checklist-item-0-1-yes');
+
+      fireEvent.press(screen.getByTestId('checklist-submit'));
+      await until(() => alertMessages().includes(message), message);
+      await idle();
+      expect(screen.queryByText(SENT)).toBeNull();
+      expect(pendingPhotos()).toEqual(['0-0', '0-1']);
+      expect(checklistAsks()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('checklist-submit'));
+      await until(() => screen.queryByText(SENT) !== null, 'the second upload');
+      expect(sentItems(1)).toEqual(['101', '102']);
+    });
+
+    it('no answer by the time-out keeps the answers', async () => {
+      backend.once('POST', API.uploadChecklist, { hang: true });
+      await openChecklist();
+      await answerItem('checklist-item-0-1-yes');
+      fireEvent.press(screen.getByTestId('checklist-submit'));
+      await act(() => letTimeOut(backend, API.uploadChecklist, CLIENT_TIMEOUT_MS));
+      await until(() => alertMessages().includes('Gagal submit data Daftar Periksa'), 'the failure');
+      await idle();
+      expect(pendingPhotos()).toEqual(['0-1']);
+      expect(screen.queryByText(SENT)).toBeNull();
+    });
+
+    it('answering is locked while it runs, and a second Submit sends nothing more', async () => {
+      backend.once('POST', API.uploadChecklist, { ...ok({ data: { id: 1 } }), delayMs: UPLOAD_DELAY_MS });
+      await openChecklist();
+      await answerItem('checklist-item-0-1-yes');
+      const photos = device.camera.takeCount();
+
+      fireEvent.press(screen.getByTestId('checklist-submit'));
+      fireEvent.press(screen.getByTestId('checklist-submit'));
+      await until(() => uploads().length === 1, 'the upload');
+      fireEvent.press(screen.getByTestId('checklist-item-0-0-no'));
+      await idle();
+      expect(device.camera.takeCount()).toBe(photos);
+
+      await advance(UPLOAD_DELAY_MS);
+      await until(() => screen.queryByText(SENT) !== null, 'the toast');
+      expect(uploads()).toHaveLength(1);
+      expect(pendingPhotos()).toEqual([]);
+    });
+
+    it('an answer whose photo arrives while it runs stays pending, and goes with the next Submit', async () => {
+      backend.once('POST', API.uploadChecklist, { ...ok({ data: { id: 1 } }), delayMs: UPLOAD_DELAY_MS });
+      await openChecklist();
+      await answerItem('checklist-item-0-1-yes');
+
+      // The camera opens for 0-0 just as Submit goes out with 0-1 alone.
+      fireEvent.press(screen.getByTestId('checklist-item-0-0-no'));
+      fireEvent.press(screen.getByTestId('checklist-submit'));
+      await until(() => uploads().length === 1 && pendingPhotos().length === 2, 'the upload and the late answer');
+      expect(sentItems(0)).toEqual(['102']);
+
+      await advance(UPLOAD_DELAY_MS);
+      await until(() => screen.queryByText(SENT) !== null && checklistAsks().length === 2, 'the toast and the reload');
+      await idle();
+      expect(pendingPhotos()).toEqual(['0-0']);
+
+      fireEvent.press(screen.getByTestId('checklist-submit'));
+      await until(() => uploads().length === 2, 'the second upload');
+      expect(sentItems(1)).toEqual(['101']);
+    });
   });
 
   it('opened from the history: the last update, read-only, answering refused before the camera', async () => {

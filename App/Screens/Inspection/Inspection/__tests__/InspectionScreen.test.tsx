@@ -137,6 +137,19 @@ describe('InspectionScreen', () => {
       expect(backend.received(paths.checkIn)).toHaveLength(1);
     });
 
+    it('two taps of Submit before it redraws send the form once', async () => {
+      backend.on('POST', paths.send, { hang: true });
+      acceptEverything(backend, kind);
+      await openReady(backend, kind);
+
+      fireEvent.press(screen.getByTestId('inspection-submit'));
+      fireEvent.press(screen.getByTestId('inspection-submit'));
+      await until(() => backend.received(paths.send).length === 1, 'the send');
+      await idle();
+      expect(backend.received(paths.send)).toHaveLength(1);
+      expect(backend.received(paths.checkIn)).toHaveLength(1);
+    });
+
     it('without a photo shows the plain alert and sends nothing', async () => {
       acceptEverything(backend, kind);
       await openInspection(backend, paramsOf[kind](), openOptions(kind));
@@ -217,6 +230,26 @@ describe('InspectionScreen', () => {
       expect(shownText('inspection-title')).toBe('Station');
     });
 
+    it('sends nothing more once checked out: Submit during its 2 s exit sends no second check-out, and onSuccess runs once', async () => {
+      acceptEverything(backend, 'station');
+      const { params } = await openReady(backend, 'station');
+      await submitAndAwait(backend, API.stationCheckOut);
+      await until(() => screen.queryByTestId('toast') !== null, 'the toast');
+
+      for (const pause of [0, 1000, 900]) {
+        await advance(pause);
+        fireEvent.press(screen.getByTestId('inspection-submit'));
+        fireEvent.press(screen.getByTestId('inspection-submit'));
+        await idle();
+      }
+      await advance(100);
+      await idle();
+
+      expect(visitRequests(backend, 'station')).toEqual([API.stationCheckIn, API.station, API.stationCheckOut]);
+      expect(params.onSuccess).toHaveBeenCalledTimes(1);
+      expect(navigationSnapshot().stack.at(-1)).toBe(RouteNames.home);
+    });
+
     it('does not leave a screen opened after it once the user has gone back before its exit', async () => {
       acceptEverything(backend, 'station');
       await openReady(backend, 'station');
@@ -270,7 +303,8 @@ describe('InspectionScreen', () => {
       expect(entry).toMatchObject({
         id: 'POS-GERBANG-01',
         metode: 'qr_code',
-        image1: { uri: 'file:///simulated/camera/photo-1-720x720.png' },
+        // The photo is the app's own copy, which no clearing of the camera's cache takes away.
+        image1: { uri: 'file:///simulated/documents/photo-1.png' },
         image2: null,
         image3: null,
         caption1: null,
@@ -286,6 +320,35 @@ describe('InspectionScreen', () => {
       expect(screen.getByTestId('toast')).toHaveTextContent('Data berhasil disimpan sementara');
       expect(params.onSuccess).not.toHaveBeenCalled();
       expect(backend.received(API.patrol)).toHaveLength(0);
+      expect(device.documents.files()).toEqual(['file:///simulated/documents/photo-1.png']);
+    });
+
+    it('stays on the form and says so when its photo cannot be kept', async () => {
+      await openUnanswered();
+      await takePhoto(1);
+      device.documents.failNextKeep();
+
+      fireEvent.press(screen.getByTestId('inspection-submit'));
+      await until(() => alertMessages().includes('Patroli gagal disimpan sementara, silahkan coba lagi'), 'the failed save');
+
+      expect(onInspection()).toBe(true);
+      expect(await queued()).toBeNull();
+      expect(device.documents.files()).toEqual([]);
+    });
+
+    it.each([
+      ['a server error', { status: 500, body: { message: 'Server Error' } }],
+      ['a Wi-Fi login page with 200', { rawBody: '<html><body>Masuk ke Wi-Fi</body></html>', headers: { 'content-type': 'text/html' } }],
+    ])('goes offline when the check-in meets %s, and queues the patrol', async (_case, reply) => {
+      backend.on('POST', API.patrolCheckIn, reply);
+      await openInspection(backend, openedBy.scanner());
+      await until(() => shownText('inspection-title') === 'Offline Mode', 'offline mode');
+      await takePhoto(1);
+
+      fireEvent.press(screen.getByTestId('inspection-submit'));
+      await until(() => !onInspection(), 'the way back');
+
+      expect(await queued()).toEqual([expect.objectContaining({ id: 'POS-GERBANG-01' })]);
     });
 
     it('queues a patrol whose check-in was answered once the network is gone at Submit', async () => {

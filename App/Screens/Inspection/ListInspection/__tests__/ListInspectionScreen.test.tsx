@@ -91,6 +91,20 @@ describe('ListInspectionScreen', () => {
     expect(shows('list-inspection-list-load-more')).toBe(false);
   });
 
+  it('reads the text "null" as empty: no notes, no photo address, no time or name', async () => {
+    const rows = [
+      event(today, 'null', { image1: 'null', image2: 'https://foto.test/2.jpg', user_name: 'null', date_out: 'null' }),
+      event(today, 'null', { image1: 'null', image2: 'null', image3: 'null' }),
+    ];
+    backend.on('GET', API.listInspection, { body: logPage(1, false, rows) });
+    await openLog(backend);
+    await until(() => shownNotes().length === 2, 'the log');
+
+    expect(shownNotes()).toEqual(['-', '-']);
+    expect([0, 1].map(photoOf)).toEqual(['https://foto.test/2.jpg', null]);
+    expect(screen.getByTestId('inspection-row-0-user').props.children).toBe(' on (08:15 - )');
+  });
+
   it('draws each row: tint, badge by kind, notes or "-", user and times, the first photo present, which opens large', async () => {
     const rows = [
       event(today, 'Pintu terkunci', { modul: 'patrol', image1: 'https://foto.test/1.jpg', image3: 'https://foto.test/3.jpg', is_check2: 1 }),

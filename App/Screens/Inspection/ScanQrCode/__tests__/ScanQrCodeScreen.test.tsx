@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { API } from 'App/Core/Config';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
+import { NO_TEXT_IN_CODE } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreen';
 import type { ScanQrCodeScreenParams } from 'App/Screens/Inspection/ScanQrCode/ScanQrCodeScreenParams';
 import { accepted, EMPLOYEE, idle, textFields, until, useInspectionBackend } from 'test/inspection/harness';
 import { openDashboard } from 'test/clock/harness';
@@ -97,11 +98,21 @@ describe('ScanQrCodeScreen', () => {
     expect(backend.received(API.patrolCheckIn)).toHaveLength(1);
   });
 
-  it('a code that carries no text opens the patrol with a null id', async () => {
+  it.each([
+    ['no text', null],
+    ['an empty text', ''],
+    ['only blanks', '   '],
+  ])('a code with %s says so and keeps the scanner, which then reads a patrol point', async (_case, text) => {
     await openScanner(backend);
-    await showCode(null);
+    await showCode(text);
+    expect(stackTop()).toBe(RouteNames.scanQrCode);
+    expect(device.alerts.list().map((alert) => alert.message)).toEqual([NO_TEXT_IN_CODE]);
+    expect(backend.received(API.patrolCheckIn)).toHaveLength(0);
+
+    await advance(2000);
+    await showCode('POS-LOBI-02');
     expect(stackTop()).toBe(RouteNames.inspection);
-    expect(topParams()).toMatchObject({ id: null, metode: 'qr_code' });
+    expect(topParams()).toMatchObject({ id: 'POS-LOBI-02', metode: 'qr_code' });
   });
 
   it('the torch follows the switch and the flash button', async () => {

@@ -85,8 +85,38 @@ describe('the asset measurement tab', () => {
     const [pressure, temperature, counter] = MEASUREMENT.params;
     expect(sentParams()).toEqual([
       { ...pressure, value: '7', updated_at: NOW_STAMP },
-      { ...temperature, value: '12.50' },
+      { ...temperature, value: '12.5' },
       counter,
+    ]);
+  });
+
+  it('reads a decimal comma as the number, sent with a dot; equal to the loaded value, it keeps its time', async () => {
+    await openMeasurement();
+    await typeInto(0, '5,5');
+    await typeInto(1, '12,5');
+    await submitted(1);
+
+    const [pressure, temperature, counter] = MEASUREMENT.params;
+    expect(sentParams()).toEqual([{ ...pressure, value: '5.5', updated_at: NOW_STAMP }, { ...temperature, value: '12.5' }, counter]);
+  });
+
+  it('refuses a value that is no number, sends nothing and keeps what was typed; corrected, it goes out once', async () => {
+    await openMeasurement();
+    await typeInto(0, '7');
+    await typeInto(1, 'abc');
+    await press('asset-measurement-submit');
+    await idle();
+
+    expect(updates()).toHaveLength(0);
+    expect(alertMessages()).toEqual(['Nilai Suhu harus berupa angka, misalnya 12,5']);
+    expect(screen.getByTestId('asset-measurement-param-0').props.value).toBe('7');
+    expect(screen.getByTestId('asset-measurement-param-1').props.value).toBe('abc');
+
+    await typeInto(1, '13');
+    await submitted(1);
+    expect(sentParams().slice(0, 2)).toEqual([
+      { ...MEASUREMENT.params[0], value: '7', updated_at: NOW_STAMP },
+      { ...MEASUREMENT.params[1], value: '13', updated_at: NOW_STAMP },
     ]);
   });
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { DeviceEventEmitter } from 'react-native';
 
 import * as toasts from 'App/Core/Components/toast';
@@ -14,6 +16,8 @@ import { anOrder, EMPLOYEE, LOCATION, openDetails, RECORD_KEY, serveOrder, shown
 const NO_CONNECTION = 'Tidak ada koneksi, silahkan periksa koneksi internet anda!';
 const FAILED = 'Failed to request server!';
 const OTHER_ORDER = anOrder({ id: 77, code: 'WO-77' });
+
+dayjs.extend(utc);
 
 describe('WorkOrderDetailsScreen', () => {
   const backend = useClockBackend();
@@ -222,29 +226,40 @@ describe('WorkOrderDetailsScreen', () => {
       await until(() => toastText() === 'Perintah Kerja  dimulai!', 'the start toast');
     });
 
-    it('a done sent elsewhere gives one toast and leaves the record of another order alone', async () => {
-      const { store } = await openDetails(backend, anOrder({ progress_statuses_work_order_id: 2, progress: 2 }), { startedOrder: OTHER_ORDER });
-      const asked = detailsCount();
+    it.each([
+      ['another order stays', OTHER_ORDER, 77],
+      ['this order is removed', anOrder(), null],
+    ])('a done for this order sent elsewhere toasts nothing here; a record of %s', async (_case, startedOrder, left) => {
+      const { store } = await openDetails(backend, anOrder({ progress_statuses_work_order_id: 2, progress: 2 }), { startedOrder });
       const shown = jest.spyOn(toasts, 'showSuccessToast');
 
       act(() => {
         store.dispatch(Creators.sendWorkOrderDoneRequest({ id: 41, user_id: EMPLOYEE.id, gts_location_id: LOCATION.id }));
       });
-      await reloaded(asked);
+      await until(() => !store.getState().workOrderDone.isLoading && backend.received(API.woDone).length === 1, 'the done');
+      await idle();
 
-      expect(shown.mock.calls).toEqual([['Perintah Kerja telah selesai!', 3000]]);
+      expect(shown).not.toHaveBeenCalled();
       shown.mockRestore();
-      expect((await storedRecord())?.detail_wo.id).toBe(77);
+      expect((await storedRecord())?.detail_wo.id ?? null).toBe(left);
     });
   });
 
   describe('body', () => {
-    it('a schedule order not yet due shows Start, the creation row and no action bar', async () => {
-      const tomorrow = new Date(Date.now() + 24 * 3600 * 1000).toISOString().slice(0, 10);
-      await openDetails(backend, anOrder({ code: 'S-9', start_time: `${tomorrow} 05:00:00`, end_time: `${tomorrow} 06:00:00` }));
+    /** A UTC text of the facility service for a local time `days` from today. */
+    const localDayAt = (days: number, hour: number, minute: number) =>
+      dayjs().add(days, 'day').hour(hour).minute(minute).second(0).utc().format('YYYY-MM-DD HH:mm:ss');
+
+    // Due is judged by the local day: early tomorrow is still today in UTC, late today is tomorrow there.
+    it.each([
+      ['early tomorrow', true, 1, 0, 30],
+      ['late today', false, 0, 23, 59],
+    ])('a schedule order due %s shows Start and the creation row; action bar hidden: %s', async (_case, hidden, days, hour, minute) => {
+      const start_time = localDayAt(days, hour, minute);
+      await openDetails(backend, anOrder({ code: 'S-9', start_time, end_time: start_time }));
 
       expect(shownButtons()).toEqual(['start']);
-      expect(screen.queryByTestId('wo-details-footer')).toBeNull();
+      expect(screen.queryByTestId('wo-details-footer') === null).toBe(hidden);
       expect(textOf('wo-details-creation-time')).toBe('02 May 2024, 06:40');
       expect(textOf('wo-details-creation-text')).toBe('Sari Wulandari Membuat Skedul untuk');
     });

@@ -157,6 +157,23 @@ describe('WorkOrderListScreen', () => {
     expect(askedFilters(backend).at(-1)).toEqual({ page: '1', search: '', start: null, end: null });
   });
 
+  it('See Today asks for the local day of each request, also after midnight has passed', async () => {
+    // The phone's clock, faked too, stands five minutes before local midnight.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date(2024, 4, 2, 23, 55) });
+    await openList(backend, { body: aPage([], false) });
+    backend.once('POST', API.woList, { body: aPage([], false) });
+    await press('wo-list-today');
+    await answered(1, 'today');
+
+    jest.setSystemTime(new Date(2024, 4, 3, 0, 5));
+    backend.once('POST', API.woList, { body: aPage([], false) });
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getAllByType(RefreshControl).at(-1)!, 'refresh');
+    });
+    await answered(2, 'the pull');
+    expect(askedFilters(backend).map((filters) => filters.start)).toEqual([null, '2024-05-02', '2024-05-03']);
+  });
+
   it('applies a search on submit, keeps it after the search header closes and on a pull, and opens the field empty', async () => {
     await openList(backend, { body: aPage([aRow(1, '2024-05-02 01:00:00', '2024-05-02 02:00:00')], false) });
     await press('wo-list-open-search');

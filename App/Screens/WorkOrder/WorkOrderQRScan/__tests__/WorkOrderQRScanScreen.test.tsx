@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { API } from 'App/Core/Config';
 import { Creators } from 'App/Stores';
-import { anOrder, openDetails } from 'App/Screens/WorkOrder/WorkOrderDetails/__tests__/harness';
+import { anOrder, openDetails, shownButtons, storedRecord } from 'App/Screens/WorkOrder/WorkOrderDetails/__tests__/harness';
 import { alertMessages, idle, until, useClockBackend } from 'test/clock/harness';
 import { advance, navigationSnapshot, topParams } from 'test/support/render';
 import { device } from 'test/support/simulatedDevice';
@@ -153,6 +153,68 @@ describe('WorkOrderQRScanScreen', () => {
       expect(navigationSnapshot().stack.slice(-2)).toEqual(['HomeScreen', 'WorkOrderDetailsScreen']);
       expect(topParams()).toMatchObject({ getWorkOrderId: 41, fromNotif: true, getDataWO: { id: 41 }, onHandleRefreshCurrentWOListFilter: params.onHandleRefreshCurrentWOListFilter });
       await until(() => backend.received(API.woDetails).length > loads, 'the details again');
+    });
+
+    it('records the order as started here: it can then be held, started again and finished by its code from the phone', async () => {
+      const served: { order?: { current: Record<string, unknown> } } = {};
+      const move = (fields: Record<string, unknown>) => () => {
+        served.order!.current = { ...served.order!.current, ...fields, updated_at: '2024-05-02 11:20:00' };
+        return { body: { status: 'success' } };
+      };
+      // Scripted ahead of the harness's own answers: the server moves the order on.
+      backend.on('POST', API.woQRStart, move({ is_scan: true }));
+      backend.on('POST', API.woDone, move({ progress_statuses_work_order_id: 4, progress: 3 }));
+      const { order } = await startFromDetails({ order: { asset_latitude: null } });
+      served.order = order;
+      const recordedId = async () => (await storedRecord())?.detail_wo.id ?? null;
+      const untilButtons = (buttons: string[], what: string) => until(() => JSON.stringify(shownButtons()) === JSON.stringify(buttons), what);
+
+      await scan('AST-011');
+      await untilButtons(['hold', 'done'], 'the order started here');
+      expect(await recordedId()).toBe(41);
+      expect(screen.getByTestId('wo-bar-add').props.accessibilityState?.disabled).toBe(false);
+
+      fireEvent.press(screen.getByTestId('wo-details-hold'));
+      await untilButtons(['start'], 'the hold');
+      expect(screen.getByTestId('wo-details-start')).toHaveTextContent('Kerjakan Lagi');
+      expect(await recordedId()).toBeNull();
+
+      fireEvent.press(screen.getByTestId('wo-details-start'));
+      await untilButtons(['hold', 'done'], 'the order started again');
+      expect(await recordedId()).toBe(41);
+
+      fireEvent.press(screen.getByTestId('wo-bar-add'));
+      await idle();
+      fireEvent.press(screen.getByTestId('wo-bar-sheet-done'));
+      await advance(500);
+      await until(onScan, 'the scan for the finish');
+      markScanOpened();
+      await scan('AST-011');
+      await until(() => !onScan() && toastText() === 'Perintah Kerja telah selesai!', 'the finish');
+      expect(fieldsOf(backend.received(API.woDone)[0].fields)).toEqual({ id: '41', user_id: String(EMPLOYEE.id), gts_location_id: String(LOCATION.id) });
+      expect(backend.received(API.woDone)).toHaveLength(1);
+      expect(await recordedId()).toBeNull();
+      await untilButtons(['start'], 'the finished order');
+    });
+
+    it('left while its start is on its way, the order is still recorded and the details below take it up', async () => {
+      const served: { order?: { current: Record<string, unknown> } } = {};
+      backend.on('POST', API.woQRStart, () => {
+        served.order!.current = { ...served.order!.current, is_scan: true };
+        return { body: { status: 'success' }, delayMs: 300 };
+      });
+      const { order } = await startFromDetails({ order: { asset_latitude: null } });
+      served.order = order;
+      await scan('AST-011');
+      await until(() => backend.received(API.woQRStart).length === 1, 'the start');
+      fireEvent.press(screen.getByTestId('wo-qr-back'));
+      await advance(500);
+      expect(onScan()).toBe(false);
+
+      await advance(300);
+      await until(() => shownButtons().length === 2, 'the order started here');
+      expect((await storedRecord())?.detail_wo.id).toBe(41);
+      expect(screen.getByTestId('wo-bar-add').props.accessibilityState?.disabled).toBe(false);
     });
 
     it('without a known building it says so and sends nothing', async () => {

@@ -138,6 +138,21 @@ describe('AskOvertimeScreen', () => {
       expect(params.onSubmit).toHaveBeenCalledTimes(1);
     });
 
+    it('two quick taps on Submit send one request', async () => {
+      await open();
+      nextRequest = { body: { api_status: 1, api_message: 'Berhasil', data: { id: 1000 } }, delayMs: 1000 };
+      fireEvent.changeText(screen.getByTestId('ask-overtime-note'), 'Stok opname');
+      act(() => {
+        fireEvent.press(screen.getByTestId('ask-overtime-submit'));
+        fireEvent.press(screen.getByTestId('ask-overtime-submit'));
+      });
+      await until(() => requests().length > 0, 'the request');
+      await advance(1000);
+      await until(() => !onForm(), 'the form closed');
+      await idle();
+      expect(requests()).toHaveLength(1);
+    });
+
     it('with no location sends none', async () => {
       await open([]);
       fireEvent.changeText(screen.getByTestId('ask-overtime-note'), 'Stok opname');
@@ -146,14 +161,18 @@ describe('AskOvertimeScreen', () => {
       expect(textFields(requests()[0].fields)).not.toHaveProperty('gts_location_id');
     });
 
-    it('a refusal shows the server message and keeps the form as typed', async () => {
+    it.each([
+      ['the server message', { api_status: 0, api_message: 'Lembur sudah diajukan' }, 'Lembur sudah diajukan'],
+      ['the failure text when the server gives none', { api_status: 0 }, 'Gagal meminta lembur'],
+      ['the failure text for an empty message', { api_status: 0, api_message: '' }, 'Gagal meminta lembur'],
+    ])('a refusal shows %s and keeps the form as typed', async (_case, body, shown) => {
       const params = await open();
       await pickTime('start', '19:00');
       fireEvent.changeText(screen.getByTestId('ask-overtime-note'), 'Stok opname');
-      nextRequest = { body: { api_status: 0, api_message: 'Lembur sudah diajukan' } };
+      nextRequest = { body };
       await submit();
       await until(() => screen.queryByTestId('ask-overtime-submit') !== null && requests().length === 1, 'the form again');
-      expect(alertMessages()).toContain('Lembur sudah diajukan');
+      expect(alertMessages()).toEqual([shown]);
       expect(onForm()).toBe(true);
       expect(times()).toEqual(['19:00', '20:00']);
       expect(screen.getByTestId('ask-overtime-note').props.value).toBe('Stok opname');

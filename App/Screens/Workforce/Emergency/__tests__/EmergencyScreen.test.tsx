@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { API } from 'App/Core/Config';
+import { Colors } from 'App/Core/Theme';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { Creators } from 'App/Stores';
@@ -95,6 +96,16 @@ describe('EmergencyScreen', () => {
       fireEvent.press(screen.getByTestId('emergency-close'));
       await advance(500);
       expect(navigationSnapshot().stack.at(-1)).toBe('HomeScreen');
+    });
+
+    it.each([
+      ['an open alert, on red', 1, Colors.red, Colors.white],
+      ['an ended alert, on white', 2, Colors.white, Colors.navy],
+    ])('the log of %s reads in a colour other than its background', async (_case, status, background, text) => {
+      await openEmergency(STORED, detail(status));
+      const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(colourOf('emergency-screen').backgroundColor).toBe(background);
+      expect([colourOf('emergency-log-1-byline').color, colourOf('emergency-log-1-description').color]).toEqual([text, text]);
     });
 
     it('an open alert with no log still offers the note and the end', async () => {
@@ -277,6 +288,27 @@ describe('EmergencyScreen', () => {
       await idle();
       expect(JSON.parse((await storedSos())!)).toEqual(STORED);
     });
+  });
+
+  it.each([
+    ['Sent', 'emergency-send', API.emergencyAddNote],
+    ['End Emergency', 'emergency-end', API.emergencyEnd],
+  ])('two quick taps on %s send one request', async (_button, testID, path) => {
+    backend.on('POST', path, { body: { api_status: 1, api_message: 'OK' }, delayMs: 1000 });
+    await openEmergency(STORED);
+    await typeNote(NOTE);
+    // Both taps land before the screen draws the first one's progress.
+    act(() => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await backend.waitFor(path);
+    await advance(1000);
+    await until(() => details().length >= 2 && !shown('emergency-loading'), 'the reload after the answer');
+    await idle();
+
+    expect(backend.received(path)).toHaveLength(1);
+    expect(details()).toHaveLength(2);
   });
 
   it('a realtime note reloads the log without clearing it; leaving ends the subscription', async () => {

@@ -67,6 +67,65 @@ describe('OvertimeDetailsScreen', () => {
       expect(shownAction()).toBe('start');
     });
 
+    describe('an overtime it cannot show', () => {
+      const FAILED = 'Gagal mendapatkan detail lembur';
+
+      /** Opened from a push for an overtime whose first answer is `reply`. */
+      async function openUnknown(reply: ScriptedReply) {
+        const served = serveOvertime(backend, anOvertime());
+        served.nextDetails = reply;
+        await openDashboard(backend);
+        await act(async () => device.push.open({ module: 'overtime', event: 'OvertimeApproved', id_data: 57 }));
+        await advance(500);
+        await until(() => screen.queryByTestId('overtime-details-unavailable') !== null, 'the message');
+        return served;
+      }
+
+      it.each<[string, ScriptedReply, string]>([
+        ['unknown to the server', { body: { api_status: 0, api_message: 'Data lembur tidak ditemukan' } }, 'Data lembur tidak ditemukan'],
+        ['refused without a message', { body: { api_status: 0 } }, FAILED],
+        ['an accepted answer without a record', { body: { api_status: 1, data: [] } }, FAILED],
+        ['not found by status', { status: 404, body: { message: 'Not Found' } }, FAILED],
+        ['a server error', { status: 500, body: { message: 'error' } }, FAILED],
+        ['an HTML page', { rawBody: '<html><body>Login</body></html>', headers: { 'content-type': 'text/html' } }, FAILED],
+      ])('%s: says so under a back arrow that leaves', async (_case, reply, message) => {
+        await openUnknown(reply);
+        expect(textOf('overtime-details-unavailable')).toBe(message);
+        expect(textOf('overtime-details-title')).toBe('Lembur');
+        expect(shownAction()).toBeNull();
+
+        await press('back');
+        await advance(500);
+        expect(onDetails()).toBe(false);
+      });
+
+      it('opened offline: the no-connection text under the back arrow; a pull once online shows the overtime', async () => {
+        serveOvertime(backend, anOvertime());
+        await openDashboard(backend);
+        device.network.setConnected(false);
+        await act(async () => device.push.open({ module: 'overtime', event: 'OvertimeApproved', id_data: 57 }));
+        await advance(500);
+        await until(() => screen.queryByTestId('overtime-details-unavailable') !== null, 'the message');
+        expect(textOf('overtime-details-unavailable')).toBe('Tidak ada koneksi, silahkan periksa koneksi internet anda!');
+        expect(detailsAsked(backend)).toBe(0);
+
+        device.network.setConnected(true);
+        pull();
+        await reloaded(0);
+        expect(textOf('overtime-details-note')).toBe('Stok opname gudang');
+      });
+
+      it('a pull asks again, and an answer with the overtime shows it', async () => {
+        await openUnknown({ body: { api_status: 0, api_message: 'Data lembur tidak ditemukan' } });
+        const before = detailsAsked(backend);
+        pull();
+        await reloaded(before);
+        expect(screen.queryByTestId('overtime-details-unavailable')).toBeNull();
+        expect(textOf('overtime-details-note')).toBe('Stok opname gudang');
+        expect(shownAction()).toBe('start');
+      });
+    });
+
     it('leaves by the hardware back key before any answer', async () => {
       serveOvertime(backend, anOvertime()).nextDetails = { hang: true };
       await openDashboard(backend);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { DeviceEventEmitter, FlatList, RefreshControl } from 'react-native';
 
 import { API } from 'App/Core/Config';
@@ -137,6 +138,32 @@ describe('OvertimeListScreen', () => {
     });
   });
 
+  describe('a press across the planned hour', () => {
+    const at = (hour: number, minute: number, second: number) => dayjs().hour(hour).minute(minute).second(second).toDate();
+
+    it('a "Batal" still on show when the hour passes cancels, once for two quick taps, and starts nothing', async () => {
+      // The clock is the device's: it moves only when the test says so.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: at(16, 59, 30) });
+      await openList(backend, [page([anOvertime(41, 'approved', TODAY(), '17:00')], false)]);
+      expect(labelOf(0)).toBe('Batal');
+
+      jest.setSystemTime(at(17, 0, 30));
+      // Both taps land before anything is drawn again.
+      act(() => {
+        fireEvent.press(screen.getByTestId('overtime-row-0-button'));
+        fireEvent.press(screen.getByTestId('overtime-row-0-button'));
+      });
+      // Frozen, the clock bounds no wait: wait for whichever request goes out.
+      await until(() => sentTo(API.cancelOvertime).length + sentTo(API.clockIn).length > 0, 'a request');
+      await advance(500);
+      await idle();
+
+      expect(sentTo(API.cancelOvertime).map((request) => textFields(request.fields))).toEqual([{ overtime_id: '41', user_id: '7' }]);
+      expect(sentTo(API.clockIn)).toHaveLength(0);
+      expect(device.location.waitingCount()).toBe(0);
+    });
+  });
+
   describe('start', () => {
     it('an ongoing row on a later page makes Start answer "Ada lembur yang sudah mulai"', async () => {
       await openList(backend, [page([anOvertime(1, 'approved', TODAY())], true), page([anOvertime(2, 'ongoing', OTHER_DAY())], false)]);
@@ -198,6 +225,29 @@ describe('OvertimeListScreen', () => {
       await advance(500);
       expect(params._onRefresh).toHaveBeenCalledTimes(1);
       expect(navigationSnapshot().stack.at(-1)).toBe('HomeScreen');
+    });
+
+    it('shown again by the back key from the details, asks page 1 afresh and shows what the server says now', async () => {
+      const { served } = await openList(backend, [page([anOvertime(1, 'ongoing', TODAY())], true), page([anOvertime(2, 'done', OTHER_DAY())], false)]);
+      fireEvent(screen.getByTestId('overtime-list'), 'endReached');
+      await until(() => rowCount() === 2, 'page 2');
+      fireEvent.press(screen.getByTestId('overtime-row-0'));
+      await advance(500);
+      expect(navigationSnapshot().stack.at(-1)).toBe('OvertimeDetailsScreen');
+
+      // Finished meanwhile (on the details, or on another phone).
+      served.pages = [page([anOvertime(1, 'done', TODAY())], false)];
+      const before = listAsked(backend);
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      await advance(500);
+      await listLoaded(backend, before);
+
+      expect(navigationSnapshot().stack.at(-1)).toBe('OvertimeListScreen');
+      expect(backend.received(API.overtimeList).at(-1)?.query.page).toBe('1');
+      expect(rowCount()).toBe(1);
+      expect(labelOf(0)).toBe('Selesai');
     });
 
     it('a row opens its details and the button opens the request form, with the list params', async () => {

@@ -87,6 +87,20 @@ describe('PanikButtonScreen', () => {
       expect(shown('panik-submit-loading')).toBe(false);
     });
 
+    it('two quick taps send one push', async () => {
+      await openPanic(PLACE, { reply: { body: { id: 'push-1', recipients: 3 }, delayMs: 1000 } });
+      fireEvent.changeText(screen.getByTestId('panik-notes'), NOTE);
+      act(() => {
+        fireEvent.press(screen.getByTestId('panik-submit'));
+        fireEvent.press(screen.getByTestId('panik-submit'));
+      });
+      await until(() => pushes().length > 0, 'the push');
+      await advance(1000);
+      await until(() => !onPanic(), 'the way back');
+      await idle();
+      expect(pushes()).toHaveLength(1);
+    });
+
     it('unanswered: the failure alert, and the screen stays with the note', async () => {
       await openPanic(PLACE, { reply: { hang: true } });
       await submit(NOTE);

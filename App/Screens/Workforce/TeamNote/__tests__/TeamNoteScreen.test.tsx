@@ -72,6 +72,21 @@ describe('TeamNoteScreen', () => {
     expect(pages().at(-1)!.query.page).toBe('1');
   });
 
+  it('two quick taps on Submit send one note', async () => {
+    backend.on('POST', API.insertCheckInComment, { body: { api_status: 1, api_message: 'OK' }, delayMs: 1000 });
+    await openNote('in', null);
+    fireEvent.changeText(screen.getByTestId('team-note-field'), NOTE);
+    act(() => {
+      fireEvent.press(screen.getByTestId('team-note-submit'));
+      fireEvent.press(screen.getByTestId('team-note-submit'));
+    });
+    await until(() => backend.received(API.insertCheckInComment, 'POST').length > 0, 'the note');
+    await advance(1000);
+    await until(() => top() === RouteNames.team, 'back on the list');
+    await idle();
+    expect(backend.received(API.insertCheckInComment, 'POST')).toHaveLength(1);
+  });
+
   it('a refused note keeps the screen and the text, with no toast and no reload', async () => {
     backend.on('POST', API.insertCheckInComment, { body: { api_status: 0, api_message: 'Gagal' } });
     const { toast } = await openNote('in', null);

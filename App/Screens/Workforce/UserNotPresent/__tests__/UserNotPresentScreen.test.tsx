@@ -95,6 +95,22 @@ describe('UserNotPresentScreen', () => {
     expect(toast.queryByText('Submit berhasil')).toBeNull();
   });
 
+  it('two quick taps on Submit send one request', async () => {
+    backend.on('POST', API.attendanceLeave, { body: { api_status: 1, api_message: 'OK' }, delayMs: 1000 });
+    await openLeaveForm();
+    await pickDays(10);
+    chooseReason('Cuti Tahunan', 2);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('leave-submit'));
+      fireEvent.press(screen.getByTestId('leave-submit'));
+    });
+    await until(() => leaves().length > 0, 'the request');
+    await advance(1000);
+    await until(() => navigationSnapshot().stack.join() === 'HomeScreen', 'a fresh dashboard');
+    await idle();
+    expect(leaves()).toHaveLength(1);
+  });
+
   it('a tapped day toggles off; removing the last one leaves no day to send', async () => {
     await openLeaveForm();
     await pickDays(10, 12, 10);
@@ -189,11 +205,14 @@ describe('UserNotPresentScreen', () => {
     expect(device.alerts.last()).toMatchObject({ title: 'Fake GPS terdeteksi', buttons: ['Saya mengerti'] });
   });
 
-  it('the note takes at most 100 characters', async () => {
+  it.each([
+    ['plain letters', 'x'.repeat(101), 'x'.repeat(100)],
+    ['an emoji at the limit kept whole', `${'x'.repeat(99)}👨‍👩‍👧👍🏽`, `${'x'.repeat(99)}👨‍👩‍👧`],
+    ['emoji counted as one character each', '🇮🇩'.repeat(100), '🇮🇩'.repeat(100)],
+  ])('the note takes at most 100 characters: %s', async (_case, typed, kept) => {
     await openLeaveForm();
-    expect(screen.getByTestId('leave-notes').props.maxLength).toBe(100);
-    fireEvent.changeText(screen.getByTestId('leave-notes'), 'x'.repeat(101));
-    expect(screen.getByTestId('leave-notes').props.value).toHaveLength(100);
+    fireEvent.changeText(screen.getByTestId('leave-notes'), typed);
+    expect(screen.getByTestId('leave-notes').props.value).toBe(kept);
   });
 
   it('the hardware back key calls onBack and leaves, also from the calendar', async () => {

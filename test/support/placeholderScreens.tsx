@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButtonComponent } from 'App/Core/Components/BackButtonComponent';
 
-const NOT_BUILT = 'This screen is not built yet.';
+const PLACEHOLDER = 'A placeholder for this test.';
 
-/** Stands in for a screen that is not built yet: its route name, and a way back. */
+/** Stands in for a screen a test does not open for real: its route name, and a way back. */
 export function TemporaryScreen() {
   const route = useRoute();
   const navigation = useNavigation();
@@ -17,17 +17,17 @@ export function TemporaryScreen() {
         </View>
       ) : null}
       <Text>{route.name}</Text>
-      <Text style={styles.note}>{NOT_BUILT}</Text>
+      <Text style={styles.note}>{PLACEHOLDER}</Text>
     </View>
   );
 }
 
-/** Stands in for the drawer panel's content until it is built. */
+/** Stands in for the drawer panel's content in the same tests. */
 export function TemporaryDrawerContent() {
   return (
     <View style={styles.container} testID="temporary-NavigationDrawerScreen">
       <Text>NavigationDrawerScreen</Text>
-      <Text style={styles.note}>{NOT_BUILT}</Text>
+      <Text style={styles.note}>{PLACEHOLDER}</Text>
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import { DeviceSessionStorage } from 'App/Core/Session';
-import { isRecord, type Id, type WorkOrder } from 'App/Stores';
+import { isRecord } from 'App/Stores/Kinds/answers';
+import type { Id, WorkOrder } from 'App/Stores';
+
+import { DeviceSessionStorage } from './DeviceSessionStorage';
 
 /** The work order started on this phone, kept across restarts until it is held or done. */
 export interface StartedWorkOrder {
-  /** The order as the screen held it when the start answer arrived. */
+  /** The order as the phone showed it when its start went out. */
   detail_wo: WorkOrder;
   /** Stored as an ISO 8601 UTC text. */
   start_wo_date: Date;
@@ -24,6 +26,7 @@ export async function isStartedHere(id: Id): Promise<boolean> {
   return stored !== null && String(stored) === String(id);
 }
 
+/** Replaces the record: there is at most one started order. */
 export async function storeStarted(workOrder: WorkOrder): Promise<void> {
   const record: StartedWorkOrder = { detail_wo: workOrder, start_wo_date: new Date() };
   await DeviceSessionStorage.setStartWO(record);

@@ -32,10 +32,3 @@ export const patrolReplay = {
     createdAt: entry.createdAt,
   }),
 };
-
-/**
- * Whether the signed-in user may send this entry: an entry another user recorded waits for
- * that user, since the server takes a patrol under the id it is sent with.
- */
-export const isEntryOf = (entry: OfflinePatrolEntry, userId: Id): boolean =>
-  entry.user_id === undefined || String(entry.user_id) === String(userId);
