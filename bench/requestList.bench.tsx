@@ -1,14 +1,22 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RequestList, useRequestList } from 'App/Screens/shared/RequestList';
 import { Creators, rootReducer, type ListInspectionRequestParams, type RootState } from 'App/Stores';
 
-const WARM_UP_ROUNDS = 10;
-const ROUNDS = 40;
-const GOAL_RATIO = 2;
+import { cpuMicros, format, printReport, spreadOf } from './support/measure';
+
+const WARM_UP_ROUNDS = 4;
+const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 30);
+const GOAL = 1.5;
+/** The phone the lists are drawn for: 390 x 844, rows of 64 points. */
+const SCREEN = { width: 390, height: 844 };
+const ROW_HEIGHT = 64;
+const FRAME_MS = 16;
+const WATCHED_MS = 1500;
 
 interface Row {
   id: number;
@@ -48,54 +56,95 @@ function Inspections() {
   );
 }
 
-/** CPU time (user and system) of one mount, in milliseconds; the unmount is not counted. */
-function mountCpuMs(store: Store<RootState>): number {
-  const before = process.cpuUsage();
+const layoutEvent = (y: number, width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width, height } } });
+
+/**
+ * What the phone does after a frame: lays out the cells drawn since the last one (each a row
+ * below the one before) and reports the content's new size. Finding them stands for the
+ * platform's own work and is not timed; the list's handlers are.
+ */
+function layOut(list: ReactTestInstance, laidOut: WeakSet<object>): { rowsDrawn: number; report: () => void } {
+  const cells = list.findAll((node) => typeof node.props.cellKey === 'string' && typeof node.props.index === 'number' && typeof node.props.onCellLayout === 'function');
+  const fresh: (() => void)[] = [];
+  for (const cell of cells) {
+    const host = cell.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')[0];
+    if (host === undefined || laidOut.has(host.props.onLayout)) continue;
+    laidOut.add(host.props.onLayout);
+    fresh.push(() => host.props.onLayout(layoutEvent(cell.props.index * ROW_HEIGHT, SCREEN.width, ROW_HEIGHT)));
+  }
+  const report = () => {
+    for (const reportCell of fresh) reportCell();
+    if (fresh.length > 0) list.props.onContentSizeChange?.(SCREEN.width, cells.length * ROW_HEIGHT);
+  };
+  return { rowsDrawn: cells.length, report };
+}
+
+interface Watched {
+  /** CPU microseconds of the mount alone. */
+  readonly mount: number;
+  /** CPU microseconds from the mount until 1.5 s later. */
+  readonly firstSeconds: number;
+  readonly rowsDrawn: number;
+}
+
+/** Mounts the list and lets 1.5 s of frames pass on the clock, the platform laying out what was drawn. */
+function watch(store: Store<RootState>): Watched {
+  let start = cpuMicros();
   const view = render(
     <Provider store={store}>
       <Inspections />
     </Provider>,
   );
-  const spent = process.cpuUsage(before);
+  const mount = cpuMicros() - start;
+  let firstSeconds = mount;
+  const list = view.getByTestId('inspections');
+  const laidOut = new WeakSet<object>();
+  start = cpuMicros();
+  act(() => list.props.onLayout(layoutEvent(0, SCREEN.width, SCREEN.height)));
+  firstSeconds += cpuMicros() - start;
+  let rowsDrawn = 0;
+  for (let elapsed = 0; elapsed < WATCHED_MS; elapsed += FRAME_MS) {
+    const frame = layOut(list, laidOut);
+    rowsDrawn = frame.rowsDrawn;
+    start = cpuMicros();
+    act(() => {
+      frame.report();
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+    firstSeconds += cpuMicros() - start;
+  }
   view.unmount();
-  return (spent.user + spent.system) / 1000;
+  return { mount, firstSeconds, rowsDrawn };
 }
 
-function summary(samples: number[]) {
-  const sorted = [...samples].sort((x, y) => x - y);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
-}
-
-const format = ({ min, median, max }: ReturnType<typeof summary>) =>
-  `min ${min.toFixed(2)} ms, median ${median.toFixed(2)} ms, max ${max.toFixed(2)} ms`;
-
-test('mount of a 1,000-row answer against a 20-row answer through RequestList', () => {
+test('a 1,000-row answer against a 20-row answer through RequestList: the mount and the first 1.5 s', () => {
+  jest.useFakeTimers();
   const small = storeWithRows(20);
   const large = storeWithRows(1000);
   for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
-    mountCpuMs(small);
-    mountCpuMs(large);
+    watch(small);
+    watch(large);
   }
-
-  const samples = { small: [] as number[], large: [] as number[] };
+  const samples = { small: [] as Watched[], large: [] as Watched[] };
   for (let round = 0; round < ROUNDS; round += 1) {
     // Interleaved, with the order swapped each round, so drift in the machine falls on both.
-    if (round % 2 === 0) {
-      samples.small.push(mountCpuMs(small));
-      samples.large.push(mountCpuMs(large));
-    } else {
-      samples.large.push(mountCpuMs(large));
-      samples.small.push(mountCpuMs(small));
-    }
+    const order = round % 2 === 0 ? (['small', 'large'] as const) : (['large', 'small'] as const);
+    for (const size of order) samples[size].push(watch(size === 'small' ? small : large));
   }
+  jest.useRealTimers();
 
-  const baseline = summary(samples.small);
-  const measured = summary(samples.large);
-  const lines = [
-    `RequestList mount, CPU time over ${ROUNDS} interleaved rounds (after ${WARM_UP_ROUNDS} warm-up rounds):`,
-    `20 rows:    ${format(baseline)}`,
-    `1,000 rows: ${format(measured)}`,
-    `ratio of medians: ${(measured.median / baseline.median).toFixed(2)}x (goal: under ${GOAL_RATIO}x)`,
-  ];
-  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+  const spread = (size: 'small' | 'large', figure: keyof Watched) => spreadOf(samples[size].map((sample) => sample[figure]));
+  const ratio = (figure: keyof Watched) => spread('large', figure).median / spread('small', figure).median;
+  const firstRatio = ratio('firstSeconds');
+  printReport(`RequestList on a ${SCREEN.width} x ${SCREEN.height} screen, rows of ${ROW_HEIGHT}, CPU over ${ROUNDS} interleaved rounds (min / median / max)`, [
+    { label: 'mount, 20 rows', figure: format.spread(spread('small', 'mount')), goal: '' },
+    { label: 'mount, 1,000 rows', figure: `${format.spread(spread('large', 'mount'))}  => ${format.ratio(ratio('mount'))}`, goal: '' },
+    { label: `first ${WATCHED_MS / 1000} s, 20 rows`, figure: `${format.spread(spread('small', 'firstSeconds'))}, ${spread('small', 'rowsDrawn').median} rows drawn`, goal: '' },
+    {
+      label: `first ${WATCHED_MS / 1000} s, 1,000 rows`,
+      figure: `${format.spread(spread('large', 'firstSeconds'))}, ${spread('large', 'rowsDrawn').median} rows drawn  => ${format.ratio(firstRatio)}`,
+      goal: `within ${GOAL}x`,
+      met: firstRatio <= GOAL,
+    },
+  ]);
 });

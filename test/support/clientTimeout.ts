@@ -1,3 +1,5 @@
+import { RequestLog } from 'App/Backend/Http/requestLog';
+
 import type { FakeBackend } from './fakeBackend';
 
 /**
@@ -9,6 +11,8 @@ export function useClientClock(): void {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
   });
   afterEach(() => {
+    // The request log's timers go with the fake clock: what they would write is written now.
+    RequestLog.flush();
     jest.useRealTimers();
   });
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { STANDARD_HEADERS } from 'App/Backend/Http/HttpClient';
 import { TIMEOUT_ALERT } from 'App/Backend/Http/request';
+import { RequestLog } from 'App/Backend/Http/requestLog';
 import { workforceWorkers } from 'App/Backend/Workers/workforceWorkers';
 import { EnvironmentConstants } from 'App/Core/Config';
 import { Creators, toTypeName, type StoreKey } from 'App/Stores';
@@ -62,7 +63,7 @@ export const callRow = (request: string, storeKey: StoreKey, method: WorkforceCa
 
 const creators = Creators as unknown as Record<string, (params: unknown) => UnknownAction>;
 
-/** Dispatches one request through the real store and workforce workers and waits for its outcome. */
+/** Dispatches one request through the real store and workforce workers and waits for its outcome and log lines. */
 export async function runCall(
   backend: FakeBackend,
   call: WorkforceCallRow,
@@ -76,6 +77,8 @@ export async function runCall(
   runs.store.dispatch(creators[call.request](params));
   if (answer === 'time-out') await letTimeOut(backend, call.path, WORKFORCE_TIMEOUT_MS);
   const outcome = await nextOutcome(runs, call.request);
+  // Its log lines wait for a timer of the fake clock.
+  RequestLog.flush();
   return {
     outcome,
     outcomes: outcomesOf(runs, call.request),

@@ -13,7 +13,7 @@ export const TIMEOUT_ALERT = 'Jaringan anda buruk, silahkan periksa kembali kone
 export type RequestBody = { readonly form: readonly FormPart[] } | { readonly json: unknown };
 
 export interface LogLabels {
-  /** Before sending, with the params record. */
+  /** With the params record, the first line of the call. */
   readonly param?: string;
   /** After a success reply, with its status and body. */
   readonly response?: string;
@@ -93,13 +93,9 @@ function concluded(spec: RequestSpec, result: Exchange): ServiceResult {
  * call's failure value. Never rejects.
  */
 export function send(client: HttpClient, spec: RequestSpec, params?: unknown): Promise<ServiceResult> {
-  try {
-    if (spec.labels?.param) RequestLog.param(spec.labels.param, params);
-  } catch {
-    // Only a params record that the call cannot read gets here; the worker sees no answer.
-    return Promise.resolve(nothing);
-  }
   return exchange(client, spec).then((result) => {
+    // Queued with the answer's lines, so that none is formatted while the answer is on its way to the store.
+    if (spec.labels?.param) RequestLog.param(spec.labels.param, params);
     try {
       return concluded(spec, result);
     } catch {

@@ -4,8 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { RouteNames } from 'App/Core/Navigation/RouteNames';
 import { TopLevelNavigation } from 'App/Core/Navigation/TopLevelNavigation';
 import { DeviceSessionStorage } from 'App/Core/Session';
-import { ApplicationStyles, Colors, Images } from 'App/Core/Theme';
+import { ApplicationStyles, Colors } from 'App/Core/Theme';
 import { RolePredicates, type RoleHolder } from 'App/Core/Utils/RolePredicates';
+
+import { splashLogos } from './splashLogos';
 
 const SPLASH_MS = 1000;
 
@@ -36,8 +38,8 @@ export function SplashScreen() {
   return (
     <View testID="splash-screen" style={styles.container}>
       <View style={styles.logos}>
-        <Image source={Images.logo_qvd} style={styles.logo} />
-        <Image source={Images.logo_zub} style={styles.logo} />
+        <Image source={splashLogos.logo_qvd} style={styles.logo} />
+        <Image source={splashLogos.logo_zub} style={styles.logo} />
       </View>
     </View>
   );

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { reconcileRestored } from './reconcileRestored';
 import { restoringReducer } from './restoringReducer';
 import { createSliceSaver } from './sliceSaver';
 import { createSliceStorage, type KeyValueStorage } from './sliceStorage';
+import { createWorkerRunner } from './workerRunner';
+import { whenFirstPainted } from './workersStart';
 
 export const PERSIST_KEY = 'root';
 
@@ -35,7 +36,7 @@ export function assembleStore<S extends Record<string, unknown>>(
   options: StoreOptions = {},
   leading: LeadingMiddleware = [],
 ): StoreBundle<S> {
-  const workerRunner = createSagaMiddleware();
+  const workers = createWorkerRunner();
   const saved = createSliceStorage(options.storage ?? AsyncStorage, PERSIST_KEY);
   const saver = createSliceSaver(saved, () => store.getState(), SAVE_INTERVAL_MS);
   const reducer = restoringReducer(rootReducer, {
@@ -48,9 +49,9 @@ export function assembleStore<S extends Record<string, unknown>>(
       saver.start();
     },
   });
-  const store = createStore(reducer, applyMiddleware(...leading, workerRunner));
+  const store = createStore(reducer, applyMiddleware(...leading, ...workers.middleware));
   store.subscribe(saver.noteChange);
   const persistor: Persistor = { ...persistStore(store), flush: saver.flush };
-  workerRunner.run(rootWorker);
+  whenFirstPainted(() => workers.start(rootWorker));
   return { store, persistor };
 }

@@ -1,4 +1,5 @@
 import { ApiClient, API_CLIENT_TIMEOUT_ALERT } from 'App/Backend/Http/ApiClient';
+import { RequestLog } from 'App/Backend/Http/requestLog';
 import { redirectBackends } from 'App/Backend/Http/backendHosts';
 import { API, EnvironmentConstants } from 'App/Core/Config';
 import { DeviceSessionStorage } from 'App/Core/Session';
@@ -104,6 +105,7 @@ describe('ApiClient', () => {
       backend.on('POST', API.emergencyAddNote, { status: 422, body: {} });
       device.secureStorage.set('TALVORIN.TOKEN', 'secret-token');
       await ApiClient.post(API.emergencyAddNote, { ...note, notes: 'help' });
+      RequestLog.flush();
 
       expect(log).toHaveBeenCalledWith('ERROR API: ', `${backend.url}${API.emergencyAddNote}`);
       expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');

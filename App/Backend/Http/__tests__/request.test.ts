@@ -253,6 +253,7 @@ describe('requests on the fake backend', () => {
 
       await service({ type: 'X', params });
       await service({ type: 'X', params });
+      RequestLog.flush();
 
       expect(log.mock.calls).toEqual([
         ['PARAM X: ', { email: '[hidden]', password: '[hidden]', nested: [{ Token: '[hidden]' }], id: 4 }],
@@ -262,6 +263,9 @@ describe('requests on the fake backend', () => {
       ]);
       expect(JSON.stringify(log.mock.calls)).not.toContain('session-token');
     });
+
+    const photo = 'iVBORw0KGgo'.padEnd(4000, 'A');
+    const longNote = 'Lampu darurat di lantai tiga mati, '.repeat(20);
 
     class Point {
       constructor(readonly x: number) {}
@@ -277,10 +281,19 @@ describe('requests on the fake backend', () => {
       ['a cycle, as circular', cycle, { id: 2, self: '[circular]' }],
       ['an instance of a class, as a record of its fields', { at: new Point(3) }, { at: { x: 3 } }],
       ['a text alone', 'gagal', 'gagal'],
-    ])('writes %s', (_case, value, written) => {
+      ['a photo as a data address, by its size', { file_content: `data:image/png;base64,${photo}` }, { file_content: '[base64 image/png, 3000 bytes]' }],
+      ['a photo as bare base64 with line breaks and padding, by its size', [`${photo.slice(0, 2000)}\n${photo.slice(2000, 3998)}==`], ['[base64, 2998 bytes]']],
+      ['a buffer, by its size', { bytes: new ArrayBuffer(2048) }, { bytes: '[binary, 2048 bytes]' }],
+      ['a view of a buffer, by its size', { bytes: new Uint8Array(10) }, { bytes: '[binary, 10 bytes]' }],
+      ['a blob, by its size', { file: new Blob(['abcdef']) }, { file: '[binary, 6 bytes]' }],
+      ['a photo under a secret field, hidden', { profile: `data:image/png;base64,${photo}` }, { profile: '[hidden]' }],
+      ['a long note, as it is', { note: longNote }, { note: longNote }],
+      ['a short text of base64 letters, as it is', { code: 'QR31abc' }, { code: 'QR31abc' }],
+    ])('writes %s', async (_case, value, written) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       log.mockClear();
       RequestLog.error('ERROR X: ', value);
+      RequestLog.flush();
       expect(log.mock.calls).toStrictEqual([['ERROR X: ', written]]);
     });
   });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { RequestLog } from 'App/Backend/Http/requestLog';
 import { TIMEOUT_ALERT } from 'App/Backend/Http/request';
 import { STANDARD_HEADERS } from 'App/Backend/Http/HttpClient';
 import { EnvironmentConstants } from 'App/Core/Config';
@@ -395,10 +396,13 @@ describe('facility calls', () => {
   ])('%s writes its labelled lines and never the token', async (request, labels) => {
     const call = calls.find((candidate) => candidate.request === request)!;
     backend.on(call.method, call.path, { body: { id: 1 } });
+    // Lines of the test before are not this call's.
+    RequestLog.flush();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       dispatch(store, call.request, call.params);
       await settled(store, call.key);
+      RequestLog.flush();
       expect(log.mock.calls.map(([label]) => label)).toEqual(labels);
       expect(log.mock.calls[0][1]).toEqual(call.params);
       expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1');
@@ -415,6 +419,7 @@ describe('facility calls', () => {
     try {
       dispatch(store, call.request, call.params);
       await settled(store, call.key);
+      RequestLog.flush();
       expect(log.mock.calls).toEqual([[answer]]);
     } finally {
       log.mockRestore();

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { RequestLog } from 'App/Backend/Http/requestLog';
 import { TIMEOUT_ALERT } from 'App/Backend/Http/request';
 import { failedWith } from 'App/Backend/Http/serviceResult';
 import { alertText, pushIdRule } from 'App/Backend/Workers/rules';
@@ -199,6 +200,7 @@ describe('leave and panic workers', () => {
       device.secureStorage.set(TOKEN_KEY, 'tok-secret');
       await dispatchAndSettle(store, calls.panikButton);
       await dispatchAndSettle(store, calls.attendanceRelease);
+      RequestLog.flush();
 
       const written = JSON.stringify(log.mock.calls) + JSON.stringify(store.getState());
       expect(written).not.toContain(REST_KEY);

@@ -1,3 +1,4 @@
+import { RequestLog } from 'App/Backend/Http/requestLog';
 import { loginClient } from 'App/Backend/Http/clients';
 import { textFields } from 'App/Backend/Http/formBody';
 import { defineService } from 'App/Backend/Http/request';
@@ -56,6 +57,7 @@ describe('console lines of a session', () => {
       runs.store.dispatch(Creators.getAttendanceListRequest({ id: PROFILE.id, year_month: '2024-05', email: EMAIL, password: PASSWORD } as never));
       await nextOutcome(runs, 'getAttendanceListRequest', call);
     }
+    RequestLog.flush();
 
     expect(backend.received('/api/v1.2/clock_in').map((request) => request.headers.authorization)).toEqual([`Bearer ${TOKEN}`, `Bearer ${TOKEN}`]);
     const labels = lines.map((line) => line[0]);
