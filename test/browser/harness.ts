@@ -182,7 +182,8 @@ export async function step(phone: Phone, name: string, action: () => Promise<voi
   try {
     await action();
   } catch (error) {
-    throw new Error(`step ${name} failed (dialogs shown: ${JSON.stringify(phone.dialogs)})`, { cause: error });
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`step ${name} failed: ${reason} (dialogs shown: ${JSON.stringify(phone.dialogs)})`, { cause: error });
   } finally {
     await phone.page.screenshot({ path: path.join(artifactsDir, `${name}.png`) }).catch(() => undefined);
   }

@@ -40,15 +40,37 @@ export const isDropped = (result: unknown): boolean => result === DROPPED;
 
 const isCommand = <C>(action: UnknownAction, type: string): action is UnknownAction & C => action.type === type;
 
+/** What a request asks, as far as telling two requests of one type apart goes; null when it cannot be told. */
+function askedOf(action: UnknownAction): string | null {
+  try {
+    return JSON.stringify(action.params ?? null);
+  } catch {
+    return null;
+  }
+}
+
+interface Sent {
+  readonly type: string;
+  readonly asked: string | null;
+}
+
 /**
  * Matches outcomes to their requests: stamps an id on each request action that has none, hands
  * each outcome's verdict to the listeners of its request, and ends a session at logout: outcomes
  * of requests sent before it never reach a reducer (nor the saved copy), and their listeners are
  * settled at once. Outcomes without an id (restored state, tests) pass untouched.
+ *
+ * A request replaced by a newer one of its type (take-latest) that asks the very same thing (two
+ * screens asking for the user's locations at once) hears the newer one's answer, which answers it
+ * too; one that asked something else is settled as not heard.
  */
 export function createRequestTracker(): Middleware<object, RootState> {
   return (store) => {
     const listeners = new Map<RequestId, AnswerListener[]>();
+    /** What each request someone waits for asked, until its run ends. */
+    const sent = new Map<RequestId, Sent>();
+    /** The newest request of each type. */
+    const newestOfType = new Map<string, { id: RequestId } & Sent>();
     /** Requests with an id up to this one were sent in an ended session. */
     let sessionFloor = 0;
 
@@ -59,6 +81,26 @@ export function createRequestTracker(): Middleware<object, RootState> {
       waiting.forEach((listener) => listener(answer));
     };
 
+    const record = (action: UnknownAction, id: RequestId) => {
+      const asked: Sent = { type: action.type, asked: askedOf(action) };
+      newestOfType.set(action.type, { id, ...asked });
+      if (listeners.has(id)) sent.set(id, asked);
+    };
+
+    const runEnded = (id: RequestId) => {
+      const asked = sent.get(id);
+      sent.delete(id);
+      const newest = asked ? newestOfType.get(asked.type) : undefined;
+      const waiting = listeners.get(id);
+      if (asked && newest && waiting && newest.id > id && asked.asked !== null && newest.asked === asked.asked) {
+        listeners.delete(id);
+        listeners.set(newest.id, [...(listeners.get(newest.id) ?? []), ...waiting]);
+        if (!sent.has(newest.id)) sent.set(newest.id, newest);
+        return;
+      }
+      settle(id, NOT_HEARD);
+    };
+
     const listen = ({ requestId, listener }: AwaitCommand) => {
       if (requestId <= sessionFloor) listener(NOT_HEARD);
       else listeners.set(requestId, [...(listeners.get(requestId) ?? []), listener]);
@@ -66,19 +108,23 @@ export function createRequestTracker(): Middleware<object, RootState> {
 
     const endSession = () => {
       sessionFloor = lastRequestId();
+      sent.clear();
+      newestOfType.clear();
       [...listeners.keys()].forEach((id) => settle(id, NOT_HEARD));
     };
 
     return (next) => (input) => {
       const action = input as UnknownAction;
       if (isCommand<AwaitCommand>(action, AWAIT)) return listen(action);
-      if (isCommand<{ requestId: RequestId }>(action, RUN_ENDED)) return settle(action.requestId, NOT_HEARD);
+      if (isCommand<{ requestId: RequestId }>(action, RUN_ENDED)) return runEnded(action.requestId);
       if (action.type === LOGOUT) {
         endSession();
         return next(action);
       }
       if (storeKeyOfRequestType(action.type) !== undefined) {
-        return next(requestIdOf(action) === undefined ? withRequestId(action, newRequestId()) : action);
+        const id = requestIdOf(action) ?? newRequestId();
+        record(action, id);
+        return next(requestIdOf(action) === undefined ? withRequestId(action, id) : action);
       }
       const id = requestIdOf(action);
       const key = storeKeyOfOutcomeType(action.type);

@@ -99,6 +99,20 @@ describe('requests and their outcomes', () => {
     expect(second.value).toMatchObject({ outcome: 'failure', slice: { errorMessage: 'Ditolak' } });
   });
 
+  it('a request replaced by one asking the very same hears the newer one\'s answer, as two screens asking for the locations at once do', async () => {
+    const { ask } = await appStore();
+    backend.once('GET', API.locationList, { hang: true });
+    backend.on('GET', API.locationList, { body: [{ id: 1, name: 'Gedung Utama' }] });
+
+    const first = ask(Creators.getLocationListRequest({ user_id: 7 }));
+    await backend.waitFor(API.locationList, 1);
+    const second = ask(Creators.getLocationListRequest({ user_id: 7 }));
+    await until(() => second.value !== undefined, 'the second answer');
+
+    expect(first.value).toMatchObject({ outcome: 'success', slice: { data: [{ id: 1, name: 'Gedung Utama' }] } });
+    expect(second.value).toBe(first.value);
+  });
+
   it('a run that breaks off before its outcome settles its request as not heard', async () => {
     const broken: WorkerGroup = [
       {
