@@ -68,11 +68,11 @@ export interface RequestListState {
 type AnyListRequest = ListRequest<ListKind> & { rowsOf?: RowsOf; keepRows?: boolean; hasNextPage?: HasNextPage; isRefusal?: IsRefusal };
 
 /**
- * About a screenful of rows first, then rows for one screen above and below what shows, drawn as
+ * About a screenful of rows first, then rows for half a screen above and below what shows, drawn as
  * the user scrolls: the platform's default keeps drawing ten screens below, hundreds of rows of
  * a long answer that nobody sees.
  */
-const WINDOWING = { initialNumToRender: 10, maxToRenderPerBatch: 20, windowSize: 3 } as const;
+const WINDOWING = { initialNumToRender: 10, maxToRenderPerBatch: 20, windowSize: 2 } as const;
 
 const noRows: RowsOf = () => [];
 const hiddenRows: readonly JsonRecord[] = [];
