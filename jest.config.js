@@ -15,7 +15,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@unimodules/.*|unimodules|native-base|react-native-svg|@likashefqet/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/', '/test/build/'],
-  testTimeout: 15000,
+  // Room for several real-time waits of REAL_WAIT_MS (test/support/realWait.ts) on a loaded machine.
+  testTimeout: 60000,
   // CI machines are shared: half the cores keeps each test's real-time waits clear of its time-out.
   ...(process.env.CI ? { maxWorkers: '50%' } : {}),
   // Each screen test leaves its worker a little larger; a worker past this size is replaced between

@@ -1,6 +1,7 @@
 import busboy from 'busboy';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { REAL_WAIT_MS } from './realWait';
 
 /** One multipart field as the server received it, in the order it arrived. */
 export type ReceivedField =
@@ -108,7 +109,7 @@ export class FakeBackend {
   }
 
   /** Resolves once `count` requests to `path` have arrived. */
-  async waitFor(path: string | RegExp, count = 1, timeoutMs = 5000): Promise<ReceivedRequest[]> {
+  async waitFor(path: string | RegExp, count = 1, timeoutMs = REAL_WAIT_MS): Promise<ReceivedRequest[]> {
     const deadline = Date.now() + timeoutMs;
     while (this.received(path).length < count) {
       if (Date.now() > deadline) throw new Error(`FakeBackend: no request to ${String(path)}`);

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { pointClientsAt } from 'test/support/backendUrls';
 import { useClientClock } from 'test/support/clientTimeout';
 import { useFakeBackend, type FakeBackend } from 'test/support/fakeBackend';
+import { REAL_WAIT_MS } from './realWait';
 
 /**
  * A fake backend that every client talks to, and fake timers that leave the event loop's own
@@ -23,7 +24,7 @@ async function turnInAct(): Promise<void> {
 }
 
 /** Lets real I/O and promises run, inside act(), until `check` holds (by the clock, so a slow machine waits longer). */
-export async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+export async function until(check: () => boolean, what: string, timeoutMs = REAL_WAIT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!check() && Date.now() < deadline) await turnInAct();
   if (!check()) throw new Error(`Still waiting for ${what}`);

@@ -8,6 +8,7 @@ import { rootWorker } from 'App/Core/Store/rootWorker';
 import { rootReducer, toTypeName, type RootState } from 'App/Stores';
 
 import { MemoryStorage } from './memoryStorage';
+import { REAL_WAIT_MS } from './realWait';
 
 /** The real store, reducers and request tracker, running the given worker groups, with every action the reducers saw. */
 export interface WorkerRuns {
@@ -47,7 +48,7 @@ const turn = () => new Promise((resolve) => setImmediate(resolve));
  * Resolves with the kind's `count`-th outcome once it has been put and the worker has gone on
  * to its alert; rejects when the run ends without one.
  */
-export async function nextOutcome(runs: WorkerRuns, request: string, count = 1, timeoutMs = 5000): Promise<UnknownAction> {
+export async function nextOutcome(runs: WorkerRuns, request: string, count = 1, timeoutMs = REAL_WAIT_MS): Promise<UnknownAction> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     const seen = outcomesOf(runs, request);

@@ -13,6 +13,7 @@ import { letTimeOut, useClientClock } from 'test/support/clientTimeout';
 import { useFakeBackend, type ReceivedField, type ReceivedRequest } from 'test/support/fakeBackend';
 import { MemoryStorage } from 'test/support/memoryStorage';
 import { device } from 'test/support/simulatedDevice';
+import { REAL_WAIT_MS } from 'test/support/realWait';
 
 /** The facility kinds all keep a plain request slice. */
 type FacilityKey = { [K in StoreKey]: RootState[K] extends RequestSlice ? K : never }[StoreKey];
@@ -238,7 +239,7 @@ function dispatch(store: AppStore, request: string, params: object): void {
 /** The kind's slice once its worker has put an outcome and shown its alert. */
 async function settled(store: AppStore, key: FacilityKey): Promise<RequestSlice> {
   // Waits by the clock, not by turns, so a slow machine does not fail the run.
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + REAL_WAIT_MS;
   while (Date.now() < deadline) {
     const slice: RequestSlice = store.getState()[key];
     if (!slice.isLoading) {

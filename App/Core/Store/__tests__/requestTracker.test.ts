@@ -13,10 +13,11 @@ import { useFakeBackend } from 'test/support/fakeBackend';
 import { MemoryStorage } from 'test/support/memoryStorage';
 import { device } from 'test/support/simulatedDevice';
 import { nextOutcome, startWorkers } from 'test/support/workerRuns';
+import { REAL_WAIT_MS } from 'test/support/realWait';
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + REAL_WAIT_MS;
   while (!check() && Date.now() < deadline) await turn();
   if (!check()) throw new Error(`Still waiting for ${what}`);
 }

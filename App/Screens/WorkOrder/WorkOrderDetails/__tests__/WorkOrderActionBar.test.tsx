@@ -11,6 +11,7 @@ import { device } from 'test/support/simulatedDevice';
 
 import { useNoteSender } from '../useNoteSender';
 import { anOrder, EMPLOYEE, LOCATION, openDetails, textFields } from './harness';
+import { REAL_WAIT_MS } from 'test/support/realWait';
 
 const STARTED = { progress_statuses_work_order_id: 2, progress: 2 };
 const LOW_STORAGE = 'Memori HP Anda kurang dari minimal batas pemakaian 100MB';
@@ -31,7 +32,7 @@ describe('WorkOrderActionBar', () => {
    * frames are given until it has closed.
    */
   async function untilSheetClosed() {
-    const deadline = Date.now() + 3000;
+    const deadline = Date.now() + REAL_WAIT_MS;
     while (sheetOpen() && Date.now() < deadline) await advance(16);
     expect(sheetOpen()).toBe(false);
   }
