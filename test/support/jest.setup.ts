@@ -9,6 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 import { IGNORED_NAVIGATION_WARNINGS } from 'App/Core/Navigation/ignoredWarnings';
+import { startPendingSaves } from 'test/support/pendingSaves';
 import { device } from 'test/support/simulatedDevice';
 
 // Expo's runtime replaces the HTTP globals with its native fetch, which has no
@@ -52,6 +53,14 @@ beforeEach(() => {
 jest.mock('App/Backend/Http/filePart', () => jest.requireActual('test/support/filePart'));
 // --- end Pipeline ---
 
+// --- Store: every store's saver is tracked, so no deferred save outlives its test (owner: store) ---
+jest.mock('App/Core/Store/sliceSaver', () => {
+  const actual = jest.requireActual<typeof import('App/Core/Store/sliceSaver')>('App/Core/Store/sliceSaver');
+  const { trackedSaver } = jest.requireActual<typeof import('test/support/pendingSaves')>('test/support/pendingSaves');
+  return { ...actual, createSliceSaver: (...args: Parameters<typeof actual.createSliceSaver>) => trackedSaver(actual.createSliceSaver(...args)) };
+});
+// --- end Store ---
+
 // The request log writes a block for every request: quiet unless a test spies on console.log.
 // The warnings the app ignores on the phone are ignored here too, also those given at import.
 console.log = () => undefined;
@@ -71,6 +80,8 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
+  // Begun before the storage is cleared, so nothing a test saved reaches the next one.
+  startPendingSaves();
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
 });
