@@ -72,10 +72,10 @@ function StationList(props: ListProps) {
   return <Rows list={useRequestList('guestStation', { paramsFor: stationParams, ...props })} />;
 }
 
-const deviceRows: RowsOf = (answer) => (answer as { data?: unknown } | null)?.data;
+const rowsUnderData: RowsOf = (answer) => (answer as { data?: unknown } | null)?.data;
 
 function DeviceList(props: ListProps) {
-  return <Rows list={useRequestList('device', { paramsFor: () => ({ company_id: 4 }), rowsOf: deviceRows, ...props })} />;
+  return <Rows list={useRequestList('device', { paramsFor: () => ({ company_id: 4 }), rowsOf: rowsUnderData, ...props })} />;
 }
 
 /** The two forms a paged answer comes in. */
@@ -109,6 +109,20 @@ const shownRows = () => screen.queryAllByTestId(/^row-/).map((row) => row.props.
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const alertTexts = () => device.alerts.list().map((alert) => alert.message);
 const pagesAsked = (requests: ReceivedRequest[]) => requests.map((request) => request.query.page);
+
+/** A work-order list paged by the list itself: its rows under `data`, a further page named by `next_page_url`. */
+const pageNamesNext = (answer: unknown) => typeof (answer as { next_page_url?: unknown } | null)?.next_page_url === 'string';
+const orderParams = (page: number): WorkOrderListRequestParams => ({
+  user_id: 7,
+  gts_location_id: 9,
+  role_id: 3,
+  filter_type: 0,
+  filter_search: '',
+  filter_schedule: null,
+  filter_start_date: null,
+  filter_end_date: null,
+  page,
+});
 
 // React Native's test double of the control keeps none of its props on the host view.
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -392,24 +406,11 @@ describe('RequestList', () => {
   });
 
   describe('a plain kind paged by the list, its rows kept by page', () => {
-    const pageRows: RowsOf = (answer) => (answer as { data?: unknown } | null)?.data;
-    const pageNamesNext = (answer: unknown) => typeof (answer as { next_page_url?: unknown } | null)?.next_page_url === 'string';
-    const orderParams = (page: number): WorkOrderListRequestParams => ({
-      user_id: 7,
-      gts_location_id: 9,
-      role_id: 3,
-      filter_type: 0,
-      filter_search: '',
-      filter_schedule: null,
-      filter_start_date: null,
-      filter_end_date: null,
-      page,
-    });
     const woPage = (rows: Row[], more: boolean) => ({ data: rows, next_page_url: more ? 'https://host/wo?page=next' : null });
     const pagesShown = () => screen.queryAllByTestId(/^page-/).map((page) => page.props.children);
 
     function KeptList() {
-      const list = useRequestList('workOrderList', { paramsFor: orderParams, rowsOf: pageRows, keepRows: true, hasNextPage: pageNamesNext });
+      const list = useRequestList('workOrderList', { paramsFor: orderParams, rowsOf: rowsUnderData, keepRows: true, hasNextPage: pageNamesNext });
       return (
         <>
           {list.pages.map((page, index) => (
@@ -459,24 +460,11 @@ describe('RequestList', () => {
   });
 
   describe('a list drawn anew while its next page is on its way', () => {
-    const pageRows: RowsOf = (answer) => (answer as { data?: unknown } | null)?.data;
-    const pageNamesNext = (answer: unknown) => typeof (answer as { next_page_url?: unknown } | null)?.next_page_url === 'string';
-    const orderParams = (page: number): WorkOrderListRequestParams => ({
-      user_id: 7,
-      gts_location_id: 9,
-      role_id: 3,
-      filter_type: 0,
-      filter_search: '',
-      filter_schedule: null,
-      filter_start_date: null,
-      filter_end_date: null,
-      page,
-    });
 
     // A screen that draws a spinner in the list's place while a page loads mounts the list again
     // with its end in view, and the list asks for the next page at once.
     function EagerList() {
-      const list = useRequestList('workOrderList', { paramsFor: orderParams, rowsOf: pageRows, keepRows: true, hasNextPage: pageNamesNext });
+      const list = useRequestList('workOrderList', { paramsFor: orderParams, rowsOf: rowsUnderData, keepRows: true, hasNextPage: pageNamesNext });
       const { isLoading, isLoadingMore, hasMore, loadMore } = list;
       useEffect(() => {
         if (!isLoading && !isLoadingMore && hasMore) loadMore();
